@@ -1,0 +1,41 @@
+/* Starts the fake marketplace server for a test file and points the app at it. */
+import { AppConfig } from '../src/core/utils/app_config';
+
+const { createFakeServer } = require('../fake-server/server');
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  rawBody: Buffer;
+  parts?: { name: string; value?: string; filename?: string; contentType?: string; size?: number; data?: Buffer }[];
+  fields?: Record<string, string | string[]>;
+  files?: { name: string; filename: string; contentType?: string; size: number; data: Buffer }[];
+  json?: unknown;
+}
+
+export interface FakeServer {
+  url: string;
+  log: LoggedRequest[];
+  state: { data: Record<string, any>; tokens: Map<string, { role: string; accountId: number }> };
+  ctx: { issueToken(role: string, id: number): string };
+  start(port?: number): Promise<FakeServer>;
+  stop(): Promise<void>;
+  reset(): void;
+  clearLog(): void;
+  last(path?: string): LoggedRequest | undefined;
+  fail(fault: { path?: string; method?: string; status?: number; html?: string; body?: unknown; contentType?: string; delayMs?: number; drop?: boolean; sticky?: boolean }): void;
+}
+
+/** Use inside a describe block or at the top of a test file. */
+export function useFakeServer(options: { data?: unknown } = {}): FakeServer {
+  const server: FakeServer = createFakeServer({ ...options, quiet: true });
+  beforeAll(async () => {
+    await server.start();
+    AppConfig.baseUrl = server.url;
+  });
+  beforeEach(() => server.reset());
+  afterAll(() => server.stop());
+  return server;
+}

@@ -1,0 +1,24 @@
+/** Build settings, inlined from EXPO_PUBLIC_* variables at build time. */
+const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+
+function origin(raw: string | undefined, fallback: string): string {
+  return (raw && raw.trim() ? raw.trim() : fallback).replace(/\/+$/, '');
+}
+
+export class AppConfig {
+  /** The marketplace server's origin; tests point it at their fake server. */
+  static baseUrl: string = origin(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8099');
+  static deepLinkHost: string = process.env.EXPO_PUBLIC_DEEP_LINK_HOST || 'zrill.example.com';
+  static shortLinkDomain: string = process.env.EXPO_PUBLIC_SHORT_LINK_DOMAIN || '';
+  static appStoreId: string = process.env.EXPO_PUBLIC_APP_STORE_ID || '';
+
+  /** A full URL of a server path. */
+  static url(path: string): string {
+    return `${AppConfig.baseUrl}${path}`;
+  }
+
+  /** The server address is usable: https, or a loopback address for local use. */
+  static isSafeOrigin(url: string): boolean {
+    return /^https:\/\//i.test(url) || LOOPBACK.test(url.replace(/(\/\/[^/]+).*$/, '$1'));
+  }
+}
