@@ -1,3 +1,8 @@
+import React from 'react';
+import { SelectUserScreen } from '../../view/select_user/presentation/screens/select_user_screen';
+import { showSnackBar } from '../error/snackbar';
+import { Translate } from '../localization/translate';
+import { MagicRouter } from '../router/magic_router';
 import { Currency } from '../models/currency_model';
 import { JsonObject } from '../models/record';
 import { UserProviderModel } from '../models/user_provider_model';
@@ -280,6 +285,22 @@ export class AppStorage {
       AppStorage.saveToken(SecureKeys.userToken, undefined),
       AppStorage.saveToken(SecureKeys.providerToken, undefined),
     ]);
+  }
+
+  /** Logout: erases the stored data, opens the user-type choice alone and says so. */
+  static signOut(): Promise<void> {
+    return AppStorage.leave('logoutMsg');
+  }
+
+  /** After the server confirmed an account deletion: the same, with its own message. */
+  static deleteAccount(): Promise<void> {
+    return AppStorage.leave('deleteAccountMsg');
+  }
+
+  private static async leave(messageKey: string): Promise<void> {
+    await AppStorage.erase();
+    void MagicRouter.navigateAndPopAll(React.createElement(SelectUserScreen));
+    showSnackBar(Translate.translate(messageKey));
   }
 
   /** Test hook: swap the backends and forget what was loaded. */

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Cubit } from './cubit';
 
-type AnyCubit = Cubit<unknown>;
+type AnyCubit = Cubit<any>;
 type CubitClass<C> = abstract new (...args: any[]) => C;
 
 /** The providers above a point of the tree, keyed by holder class. */

@@ -1,3 +1,5 @@
+import { debugLog } from '../utils/log';
+
 /** A small state holder: emits immutable state objects to its listeners. */
 export type Listener<S> = (state: S) => void;
 
@@ -42,5 +44,18 @@ export abstract class Cubit<S> {
   close(): void {
     this._closed = true;
     this.listeners.clear();
+  }
+}
+
+/**
+ * Runs an operation of a state holder. Errors that are not a server-declared failure
+ * (no connection, a reply of the wrong shape) end here: the state stays as it was and
+ * the error goes to the debug log, never an unhandled rejection.
+ */
+export async function guarded(owner: object, op: () => Promise<void>): Promise<void> {
+  try {
+    await op();
+  } catch (e) {
+    debugLog(`${owner.constructor.name}: operation failed`, e);
   }
 }

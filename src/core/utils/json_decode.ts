@@ -3,7 +3,9 @@
  * and an integer-valued literal written with a fraction or an exponent (5.0, 1e3).
  *
  * Such literals decode to a `JsonFloat`; every other value is what JSON.parse gives.
- * Texts without such a literal take the JSON.parse path after a quick scan.
+ * A quick scan finds them; a text without any is JSON.parse's alone, and one with
+ * some is JSON.parse's after the literals are marked. Other documents (a bare value)
+ * take the exact parser.
  */
 
 export class JsonFloat {
@@ -36,18 +38,89 @@ export class JsonSyntaxError extends SyntaxError {
   }
 }
 
-// A literal with a fraction of zeros only, or any exponent, may be integer-valued.
-// Matches inside strings are harmless: they only send the text to the exact parser.
-const MAYBE_INTEGRAL_FLOAT = /[0-9]\.0+(?![0-9])|[0-9][eE][-+]?[0-9]/;
+/*
+ * A number token in a value position (after ":", "," or "[", before ",", "}" or "]")
+ * written with a fraction of zeros only, or with an exponent.
+ */
+const CANDIDATE = /[:,[][ \t\r\n]*(-?\d+(?:\.0+(?:[eE][-+]?\d+)?|(?:\.\d+)?[eE][-+]?\d+))(?=[ \t\r\n]*[,}\]])/g;
+// The marker travels as an escape: a raw control character is not valid JSON.
+const MARK = '\\u0001';
+const ESCAPED_MARK = /\\u0001/i;
 
+/** Whether the text may hold an integer-valued literal with a fraction or exponent. */
 export function hasIntegralFloatHint(text: string): boolean {
-  return MAYBE_INTEGRAL_FLOAT.test(text);
+  CANDIDATE.lastIndex = 0;
+  return CANDIDATE.test(text);
 }
 
 /** Decodes JSON text; throws a SyntaxError on malformed input. */
 export function decodeJson(text: string): unknown {
-  if (!hasIntegralFloatHint(text)) return JSON.parse(text);
-  return new ExactParser(text).parseDocument();
+  const first = firstToken(text);
+  if (first !== 0x7b && first !== 0x5b) return new ExactParser(text).parseDocument();
+  const spans = integralSpans(text);
+  if (spans.length === 0) return JSON.parse(text);
+  // A decoded string could start with the marker only through an escape: take the exact path.
+  if (ESCAPED_MARK.test(text)) return new ExactParser(text).parseDocument();
+  let out = '';
+  let at = 0;
+  for (const [start, end] of spans) {
+    out += text.slice(at, start) + '"' + MARK + text.slice(start, end) + '"';
+    at = end;
+  }
+  out += text.slice(at);
+  return revive(JSON.parse(out));
+}
+
+function firstToken(text: string): number {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c !== 0x20 && c !== 0x09 && c !== 0x0a && c !== 0x0d) return c;
+  }
+  return -1;
+}
+
+/** The spans of integer-valued fractional or exponent literals outside strings. */
+function integralSpans(text: string): [number, number][] {
+  const spans: [number, number][] = [];
+  let pos = 0;
+  let inString = false;
+  CANDIDATE.lastIndex = 0;
+  for (let m = CANDIDATE.exec(text); m !== null; m = CANDIDATE.exec(text)) {
+    const end = CANDIDATE.lastIndex;
+    const start = end - m[1].length;
+    // Walk the string boundaries up to the candidate.
+    for (let q = text.indexOf('"', pos); q !== -1 && q < start; q = text.indexOf('"', pos)) {
+      if (!inString) inString = true;
+      else {
+        let n = 0;
+        for (let b = q - 1; text.charCodeAt(b) === 0x5c; b--) n++;
+        if (n % 2 === 0) inString = false;
+      }
+      pos = q + 1;
+    }
+    if (!inString && Number.isInteger(Number(m[1]))) spans.push([start, end]);
+  }
+  return spans;
+}
+
+function revive(v: unknown): unknown {
+  if (typeof v === 'string') {
+    return v.charCodeAt(0) === 1 ? new JsonFloat(Number(v.slice(1))) : v;
+  }
+  if (v === null || typeof v !== 'object') return v;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const x = v[i];
+      if (x !== null && (typeof x === 'object' || (typeof x === 'string' && x.charCodeAt(0) === 1))) v[i] = revive(x);
+    }
+    return v;
+  }
+  const o = v as Record<string, unknown>;
+  for (const k in o) {
+    const x = o[k];
+    if (x !== null && (typeof x === 'object' || (typeof x === 'string' && x.charCodeAt(0) === 1))) o[k] = revive(x);
+  }
+  return o;
 }
 
 const WS = new Uint8Array(128);

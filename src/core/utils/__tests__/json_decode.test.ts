@@ -28,6 +28,21 @@ describe('decodeJson', () => {
     expect(decodeJson('[5.0e-1, "x 1e3 2.0", 7]')).toEqual([0.5, 'x 1e3 2.0', 7]);
   });
 
+  it('leaves look-alike literals inside strings alone', () => {
+    const text = '{"url": "http://127.0.0.1:8099/a.png", "t": "x\\":1.0,\\"y", "n": [1.0, 2], "e": "\\u0001zz", "m": 3.0}';
+    const v = decodeJson(text) as Record<string, unknown>;
+    expect(v.url).toBe('http://127.0.0.1:8099/a.png');
+    expect(v.t).toBe('x":1.0,"y');
+    expect((v.n as unknown[])[0]).toBeInstanceOf(JsonFloat);
+    expect(v.e).toBe('\u0001zz');
+    expect(v.m).toBeInstanceOf(JsonFloat);
+    const plain = decodeJson('{"a": [1.0, {"b": "\\\\", "c": 2.00e0}], "d": "\\"1.0"}') as { a: [JsonFloat, { b: string; c: JsonFloat }]; d: string };
+    expect(plain.a[0].value).toBe(1);
+    expect(plain.a[1].b).toBe('\\');
+    expect(plain.a[1].c.value).toBe(2);
+    expect(plain.d).toBe('"1.0');
+  });
+
   it('decodes escapes and unicode on the exact path', () => {
     const text = '{"t": "a\\"b\\\\c\\u0645\\n", "n": 1.0, "ar": "عربي"}';
     const v = decodeJson(text) as Record<string, unknown>;
@@ -46,7 +61,7 @@ describe('decodeJson', () => {
   it('agrees with JSON.parse on a mixed document', () => {
     const doc = { a: [1, 2.5, { b: 'é\u2028', c: null }], d: -0.125, e: '#1e5e3f' };
     const text = JSON.stringify(doc);
-    expect(hasIntegralFloatHint(text)).toBe(true);
+    expect(hasIntegralFloatHint(text)).toBe(false);
     expect(decodeJson(text)).toEqual(doc);
   });
 });

@@ -1,0 +1,124 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SelectUserScreen } from '../../view/select_user/presentation/screens/select_user_screen';
+import { AppStorage } from '../appStorage/app_storage';
+import { tr } from '../localization/translate';
+import { MagicRouter } from '../router/magic_router';
+
+export interface SnackBarEntry {
+  id: number;
+  message: string;
+  pleaseLogin: boolean;
+}
+
+const DURATION_MS = 5000;
+
+let current: SnackBarEntry | null = null;
+let nextId = 1;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+/** The two log-out controls of a please-login bar. */
+export const snackBarActions = {
+  /** Opens the user-type choice; the stored session stays. */
+  logout(): void {
+    void MagicRouter.navigateAndPopAll(<SelectUserScreen />);
+  },
+  /** Erases the stored session and opens the user-type choice at once. */
+  signOut(): void {
+    void AppStorage.signOut();
+    void MagicRouter.navigateAndPopAll(<SelectUserScreen />);
+  },
+};
+
+function set(entry: SnackBarEntry | null): void {
+  current = entry;
+  for (const l of Array.from(listeners)) l();
+}
+
+export function hideSnackBar(): void {
+  if (timer) clearTimeout(timer);
+  timer = undefined;
+  set(null);
+}
+
+/** Shows one floating red bar for 5 seconds, replacing the one showing. */
+export function showSnackBar(message: string, { pleaseLogin = false }: { pleaseLogin?: boolean } = {}): void {
+  const text = message === 'unauthenticated' ? tr('pleaseLogin') : message;
+  hideSnackBar();
+  const entry = { id: nextId++, message: text, pleaseLogin };
+  set(entry);
+  timer = setTimeout(() => {
+    if (current?.id === entry.id) set(null);
+  }, DURATION_MS);
+}
+
+/** The bar on screen now, if any. */
+export function currentSnackBar(): SnackBarEntry | null {
+  return current;
+}
+
+function subscribe(l: () => void): () => void {
+  listeners.add(l);
+  return () => {
+    listeners.delete(l);
+  };
+}
+
+/** Draws the bar above every route. */
+export function SnackBarHost() {
+  const entry = useSyncExternalStore(subscribe, currentSnackBar, currentSnackBar);
+  if (!entry) return null;
+  const message = (
+    <Text style={styles.message} testID="snackbar-message">
+      {entry.message}
+    </Text>
+  );
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <View style={styles.bar} testID="snackbar" accessibilityRole="alert">
+        {entry.pleaseLogin ? (
+          <Pressable
+            style={styles.textBox}
+            onPress={() => {
+              hideSnackBar();
+              snackBarActions.signOut();
+            }}
+          >
+            {message}
+          </Pressable>
+        ) : (
+          <View style={styles.textBox}>{message}</View>
+        )}
+        {entry.pleaseLogin ? (
+          <Pressable
+            testID="snackbar-action"
+            accessibilityRole="button"
+            onPress={() => {
+              hideSnackBar();
+              snackBarActions.logout();
+            }}
+          >
+            <Text style={styles.action}>{tr('logout')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 16 },
+  bar: {
+    backgroundColor: '#E92121',
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 6,
+  },
+  textBox: { flex: 1 },
+  message: { color: '#FFFFFF', fontWeight: '700', fontFamily: 'Almarai' },
+  action: { color: '#FFFFFF', fontWeight: '700', marginStart: 12, fontFamily: 'Almarai' },
+});

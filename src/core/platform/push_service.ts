@@ -1,0 +1,32 @@
+/**
+ * The device's push service. Resolves to the device push token, or null when the
+ * service gives none within the time limit; never throws.
+ */
+const TOKEN_TIMEOUT_MS = 5000;
+
+export interface PushBackend {
+  getToken(): Promise<string | null>;
+}
+
+let backend: PushBackend = {
+  async getToken() {
+    return null;
+  },
+};
+
+export const PushService = {
+  async getToken(timeoutMs = TOKEN_TIMEOUT_MS): Promise<string | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      return await Promise.race([
+        backend.getToken().catch(() => null),
+        new Promise<null>((r) => (timer = setTimeout(() => r(null), timeoutMs))),
+      ]);
+    } finally {
+      if (timer) clearTimeout(timer);
+    }
+  },
+  setBackend(b: PushBackend): void {
+    backend = b;
+  },
+};

@@ -1,0 +1,97 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppStorage } from './core/appStorage/app_storage';
+import { BlocProvider, useCubit, useCubitState, useProviders } from './core/blocks/bloc_provider';
+import { LangCubit } from './core/blocks/lang_cubit/lang_cubit';
+import { Locale } from './core/blocks/lang_cubit/lang_state';
+import { SnackBarHost } from './core/error/snackbar';
+import { SetLocalization } from './core/localization/set_localization';
+import { Localizations } from './core/localization/translate';
+import { AppNavigator } from './core/router/app_navigator';
+import { MagicRouter } from './core/router/magic_router';
+import { ServicesLocator } from './core/services/services_locator';
+import { initPlatform } from './core/services/platform_init';
+import { AppSizes } from './core/utils/app_sizes';
+import { debugLog } from './core/utils/log';
+import { SplashScreen } from './view/splash/presentation/screens/splash_screen';
+
+/** The screen-scaling frame: nothing until the screen's size is known. */
+function ScaleFrame({ children }: { children: React.ReactNode }) {
+  const size = useWindowDimensions();
+  if (!size.width || !size.height) return null;
+  AppSizes.init(size);
+  return <>{children}</>;
+}
+
+/** Loads the table of a locale; keeps the last one until the next is ready. */
+function useLocalization(locale: Locale): SetLocalization | null {
+  const [table, setTable] = useState<SetLocalization | null>(() => Localizations.current());
+  useEffect(() => {
+    let live = true;
+    const next = new SetLocalization(locale);
+    next
+      .load()
+      .then(() => {
+        if (!live) return;
+        Localizations.install(next);
+        setTable(next);
+      })
+      .catch((e) => debugLog('translation table failed to load', e));
+    return () => {
+      live = false;
+    };
+  }, [locale]);
+  return table && table.locale.languageCode === locale.languageCode ? table : (Localizations.current() ?? null);
+}
+
+/** The application shell: locale, text direction and the navigator. */
+function Shell() {
+  const lang = useCubit(LangCubit);
+  const state = useCubitState(lang);
+  const providers = useProviders();
+  const table = useLocalization(state.locale);
+  // A new size re-renders the shell, and with it every route.
+  useWindowDimensions();
+  const rtl = state.locale.languageCode === 'ar';
+  MagicRouter.setRootProviders(providers);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.setAttribute('dir', rtl ? 'rtl' : 'ltr');
+      document.documentElement.setAttribute('lang', state.locale.languageCode);
+    }
+  }, [rtl, state.locale.languageCode]);
+  if (!table) return null;
+  return (
+    <View
+      style={[styles.shell, { direction: rtl ? 'rtl' : 'ltr' }]}
+      testID="app-root"
+      accessibilityLanguage={state.locale.languageCode}
+    >
+      <AppNavigator initial={<SplashScreen />} />
+      <SnackBarHost />
+    </View>
+  );
+}
+
+/** The root view. */
+export function MyApp() {
+  return (
+    <BlocProvider type={LangCubit} create={() => new LangCubit()}>
+      <ScaleFrame>
+        <Shell />
+      </ScaleFrame>
+    </BlocProvider>
+  );
+}
+
+/** Start-up: platform services, the locator, the store's load, then the root view. */
+export async function main(): Promise<React.ComponentType> {
+  await initPlatform();
+  new ServicesLocator().init();
+  void AppStorage.init();
+  return MyApp;
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+});

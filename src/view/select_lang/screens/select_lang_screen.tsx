@@ -1,0 +1,83 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCubit, useCubitState } from '../../../core/blocks/bloc_provider';
+import { LangCubit } from '../../../core/blocks/lang_cubit/lang_cubit';
+import { AppStorage } from '../../../core/appStorage/app_storage';
+import { MagicRouter } from '../../../core/router/magic_router';
+import { AppSizes, sp } from '../../../core/utils/app_sizes';
+import { fontFamily } from '../../../core/utils/fonts';
+import { CustomButton } from '../../../widgets/custom_button';
+import { SelectUserScreen } from '../../select_user/presentation/screens/select_user_screen';
+
+const RED = '#E92121';
+
+function LangCard({ code, label, current }: { code: string; label: string; current: string }) {
+  const lang = useCubit(LangCubit);
+  const selected = code === current;
+  return (
+    <Pressable
+      testID={`select-lang-${code}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => {
+        lang.onUpdateLanguage(code);
+        void AppStorage.cacheLang(code);
+      }}
+      style={[styles.card, selected ? styles.cardSelected : null]}
+    >
+      <Text style={[styles.cardText, { fontSize: sp(16) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The language choice of a first launch. */
+export function SelectLangScreen() {
+  const lang = useCubit(LangCubit);
+  const code = useCubitState(lang).locale.languageCode;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Image
+        source={require('../../../../assets/images/full_logo.png')}
+        style={{ width: AppSizes.screenWidth, height: AppSizes.screenWidth * 0.6 }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.column}>
+        <LangCard code="ar" label="العربية" current={code} />
+        <View style={styles.divider} />
+        <LangCard code="en" label="English" current={code} />
+        <View style={styles.button}>
+          <CustomButton
+            text="اختر"
+            fontSize={14}
+            textColor="#FFFFFF"
+            onTap={() => void MagicRouter.navigateTo(<SelectUserScreen />)}
+            radius={5}
+            verticalPadding={12}
+            horizontalPadding={20}
+            color={RED}
+            borderColor={RED}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  content: { flexGrow: 1 },
+  column: { paddingHorizontal: 20, paddingVertical: 24 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingVertical: 18,
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  cardSelected: { borderColor: RED },
+  cardText: { fontFamily: fontFamily('700'), color: '#3A1919' },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  button: { marginTop: 32 },
+});

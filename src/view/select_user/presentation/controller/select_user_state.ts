@@ -1,0 +1,3 @@
+export abstract class SelectUserState {}
+export class SelectUserInitial extends SelectUserState {}
+export class SelectedTypeUserState extends SelectUserState {}
