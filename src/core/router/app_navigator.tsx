@@ -59,6 +59,8 @@ export function AppNavigator({ initial }: { initial: React.ReactElement }) {
     return () => sub.remove();
   }, [nav]);
 
+  useEffect(() => (Platform.OS === 'web' ? trapBrowserBack(nav) : undefined), [nav]);
+
   let lastPage = 0;
   routes.forEach((r, i) => {
     if (!r.isOverlay) lastPage = i;
@@ -94,6 +96,33 @@ export function AppNavigator({ initial }: { initial: React.ReactElement }) {
       })}
     </View>
   );
+}
+
+/**
+ * On the web the browser's back button is the system back: while the stack can pop,
+ * one extra history entry is kept, and leaving it pops the top route.
+ */
+function trapBrowserBack(nav: NavigatorState): (() => void) | undefined {
+  if (typeof window === 'undefined' || !window.history) return undefined;
+  let trapped = false;
+  const sync = () => {
+    if (nav.canPop() && !trapped) {
+      window.history.pushState({ appBack: true }, '');
+      trapped = true;
+    }
+  };
+  const onPop = () => {
+    trapped = false;
+    nav.handleBack();
+    sync();
+  };
+  window.addEventListener('popstate', onPop);
+  const unsubscribe = nav.subscribe(sync);
+  sync();
+  return () => {
+    window.removeEventListener('popstate', onPop);
+    unsubscribe();
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,32 @@
+'use strict';
+/* Small helpers shared by the browser tests. */
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+async function expectVisible(page, selector, timeout = 10000) {
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout });
+}
+
+async function expectText(page, text, timeout = 10000) {
+  await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** The text direction of the app's root. */
+function direction(page) {
+  return page.evaluate(() => {
+    const root = document.querySelector('[data-testid="app-root"]');
+    return root ? getComputedStyle(root).direction : null;
+  });
+}
+
+function assert(cond, message) {
+  if (!cond) throw new Error(message);
+}
+
+/** Opens the app and waits for the splash to hand over to the language choice. */
+async function openFresh(page, url) {
+  await page.goto(url);
+  await expectVisible(page, byTestId('splash'));
+  await expectVisible(page, byTestId('select-lang-ar'), 15000);
+}
+
+module.exports = { byTestId, expectVisible, expectText, direction, assert, openFresh };
