@@ -12,6 +12,7 @@ import { MagicRouter } from './core/router/magic_router';
 import { ServicesLocator } from './core/services/services_locator';
 import { initPlatform } from './core/services/platform_init';
 import { AppSizes } from './core/utils/app_sizes';
+import { useAppFonts } from './core/utils/fonts';
 import { debugLog } from './core/utils/log';
 import { SplashScreen } from './view/splash/presentation/screens/splash_screen';
 
@@ -75,6 +76,9 @@ function Shell() {
 
 /** The root view. */
 export function MyApp() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // Text waits for the Arabic-capable faces; a failed load falls back to the system font.
+  if (!fontsLoaded && !fontError) return null;
   return (
     <BlocProvider type={LangCubit} create={() => new LangCubit()}>
       <ScaleFrame>

@@ -18,7 +18,7 @@ function LangCard({ code, label, current }: { code: string; label: string; curre
     <Pressable
       testID={`select-lang-${code}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => {
         lang.onUpdateLanguage(code);
         void AppStorage.cacheLang(code);

@@ -19,7 +19,7 @@ function TypeCard({ label, image, selected, onPress, testID }: { label: string; 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.card, { width: size, height: size, backgroundColor: selected ? RED : '#FFFFFF', borderColor: selected ? '#FFFFFF' : RED }]}
     >
