@@ -18,3 +18,17 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The video compressor reaches for its native module at import.
+jest.mock('react-native-compressor', () => ({
+  Video: { compress: jest.fn(async (path: string) => path), cancelCompression: jest.fn() },
+  getFileSize: jest.fn(async () => '0'),
+}));
+
+// Fonts count as loaded, so icons and texts render at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => {}),
+  useFonts: jest.fn(() => [true, null]),
+}));

@@ -1,0 +1,193 @@
+/*
+ * Draws the app's brand pictures: node scripts/make_assets.js
+ * PNGs are written with zlib; the JPEG goes through jimp-compact (installed with the Expo tooling).
+ */
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const OUT = path.join(__dirname, '..', 'assets', 'images');
+const RED = [0xe9, 0x21, 0x21];
+const WHITE = [0xff, 0xff, 0xff];
+const INK = [0x3a, 0x19, 0x19];
+const SS = 4; // samples per pixel side
+
+// ---- shapes: each answers whether a point lies inside ----
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, ro, ri) => (x, y) => {
+  const d = (x - cx) ** 2 + (y - cy) ** 2;
+  return d <= ro * ro && d >= ri * ri;
+};
+const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  if (!rect(x0, y0, x1, y1)(x, y)) return false;
+  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+};
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const union = (...s) => (x, y) => s.some((f) => f(x, y));
+const minus = (a, ...b) => (x, y) => a(x, y) && !b.some((f) => f(x, y));
+const above = (limit, s) => (x, y) => y <= limit && s(x, y);
+const below = (limit, s) => (x, y) => y >= limit && s(x, y);
+
+/** Paints layers ([shape, rgb]) in order over a background (null: transparent). */
+function draw(w, h, background, layers) {
+  const px = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let r = 0, g = 0, b = 0, a = 0;
+      for (let sy = 0; sy < SS; sy++) {
+        for (let sx = 0; sx < SS; sx++) {
+          const fx = x + (sx + 0.5) / SS;
+          const fy = y + (sy + 0.5) / SS;
+          let c = background;
+          for (const [shape, rgb] of layers) if (shape(fx, fy)) c = rgb;
+          if (c) {
+            r += c[0];
+            g += c[1];
+            b += c[2];
+            a += 1;
+          }
+        }
+      }
+      const i = (y * w + x) * 4;
+      const n = SS * SS;
+      px[i] = a ? Math.round(r / a) : 0;
+      px[i + 1] = a ? Math.round(g / a) : 0;
+      px[i + 2] = a ? Math.round(b / a) : 0;
+      px[i + 3] = Math.round((a / n) * 255);
+    }
+  }
+  return { w, h, px };
+}
+
+// ---- PNG writer ----
+const CRC = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+function png({ w, h, px }) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) px.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- pictures ----
+/** A shopping bag in a box of side s at (ox, oy). */
+function bag(ox, oy, s) {
+  const k = s / 512;
+  const X = (v) => ox + v * k;
+  const Y = (v) => oy + v * k;
+  const body = roundRect(X(112), Y(188), X(400), Y(440), 34 * k);
+  const handle = above(Y(200), ring(X(256), Y(200), 86 * k, 60 * k));
+  const holes = union(circle(X(182), Y(250), 16 * k), circle(X(330), Y(250), 16 * k));
+  const heart = union(
+    circle(X(228), Y(318), 30 * k),
+    circle(X(284), Y(318), 30 * k),
+    (x, y) => {
+      // the lower point of the heart
+      const t = (y - Y(330)) / (78 * k);
+      return t >= 0 && t <= 1 && Math.abs(x - X(256)) <= (1 - t) * 55 * k;
+    },
+  );
+  return { outline: union(body, handle), holes, heart };
+}
+
+function logo() {
+  const b = bag(0, 0, 512);
+  return draw(512, 512, null, [
+    [b.outline, WHITE],
+    [b.holes, RED],
+    [b.heart, RED],
+  ]);
+}
+
+function fullLogo() {
+  const b = bag(40, 24, 336);
+  const bars = [
+    [roundRect(420, 110, 960, 170, 30), RED],
+    [roundRect(420, 200, 820, 250, 25), INK],
+    [roundRect(420, 276, 700, 318, 21), RED],
+  ];
+  return draw(1024, 384, null, [[b.outline, RED], [b.holes, WHITE], [b.heart, WHITE], ...bars]);
+}
+
+function provider() {
+  const s = 256;
+  const awning = union(
+    rect(28, 40, 228, 96),
+    ...[0, 1, 2, 3, 4].map((i) => below(96, circle(48 + i * 40, 96, 20))),
+  );
+  const shop = minus(rect(44, 120, 212, 224), roundRect(76, 150, 128, 224, 6), roundRect(148, 150, 192, 190, 6));
+  return draw(s, s, null, [
+    [union(awning, shop, rect(36, 222, 220, 232)), INK],
+  ]);
+}
+
+function user() {
+  const s = 256;
+  const head = circle(128, 84, 50);
+  const shoulders = above(236, ellipse(128, 236, 96, 86));
+  return draw(s, s, null, [[union(head, shoulders), INK]]);
+}
+
+function logout() {
+  const s = 600;
+  const lockBody = roundRect(180, 270, 420, 470, 28);
+  const shackle = above(280, ring(300, 270, 96, 66));
+  const legs = union(rect(204, 270, 234, 290), rect(366, 270, 396, 290));
+  const keyhole = union(circle(300, 352, 24), (x, y) => y >= 352 && y <= 420 && Math.abs(x - 300) <= 10 + (y - 352) * 0.12);
+  return draw(s, s, WHITE, [
+    [circle(300, 320, 230), [0xfb, 0xe9, 0xe9]],
+    [union(shackle, legs), INK],
+    [lockBody, RED],
+    [keyhole, WHITE],
+  ]);
+}
+
+async function writeJpeg(file, { w, h, px }) {
+  const Jimp = require('jimp-compact');
+  const img = await Jimp.create(w, h, 0xffffffff);
+  img.bitmap.data = Buffer.from(px);
+  const buf = await img.quality(90).getBufferAsync(Jimp.MIME_JPEG);
+  fs.writeFileSync(file, buf);
+}
+
+async function run() {
+  fs.mkdirSync(OUT, { recursive: true });
+  fs.writeFileSync(path.join(OUT, 'logo.png'), png(logo()));
+  fs.writeFileSync(path.join(OUT, 'full_logo.png'), png(fullLogo()));
+  fs.writeFileSync(path.join(OUT, 'provider.png'), png(provider()));
+  fs.writeFileSync(path.join(OUT, 'user.png'), png(user()));
+  await writeJpeg(path.join(OUT, 'logout.jpg'), logout());
+}
+
+run().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

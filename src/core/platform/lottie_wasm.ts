@@ -1,0 +1,2 @@
+// Native players need no set-up; the web build points its player at a shipped copy.
+export {};

@@ -1,0 +1,76 @@
+import type { GeoPosition, LocationPermission, LocationService } from '../location_service';
+import type { MediaFile } from '../media_file';
+import type { MediaPicker } from '../media_picker';
+import type { UrlOpener } from '../url_opener';
+import type { VideoCompressor } from '../video_compressor';
+
+/* In-memory stand-ins for the device facilities, for tests. */
+
+/** Answers each pick with the next prepared answer (null: the person cancels). */
+export class FakeMediaPicker implements MediaPicker {
+  images: (MediaFile | null)[] = [];
+  medias: (MediaFile[] | null)[] = [];
+
+  async pickImage() {
+    return this.images.shift() ?? null;
+  }
+
+  async pickMedias() {
+    return this.medias.shift() ?? null;
+  }
+}
+
+/** Gives each video the copy prepared for its path (none: no copy); records the calls. */
+export class FakeVideoCompressor implements VideoCompressor {
+  readonly copies = new Map<string, MediaFile | Error | null>();
+  readonly calls: string[] = [];
+  /** Runs at each call, e.g. to look at the screen while compressing. */
+  onCompress?: (path: string) => void;
+
+  async compress(path: string) {
+    this.calls.push(path);
+    this.onCompress?.(path);
+    const copy = this.copies.get(path) ?? null;
+    if (copy instanceof Error) throw copy;
+    return copy;
+  }
+}
+
+export class FakeLocationService implements LocationService {
+  enabled = true;
+  permission: LocationPermission = 'whileInUse';
+  /** What the person answers when asked. */
+  answer: LocationPermission = 'whileInUse';
+  position: GeoPosition | Error = { latitude: 24.7136, longitude: 46.6753 };
+  requests = 0;
+
+  async isServiceEnabled() {
+    return this.enabled;
+  }
+
+  async checkPermission() {
+    return this.permission;
+  }
+
+  async requestPermission() {
+    this.requests++;
+    this.permission = this.answer;
+    return this.answer;
+  }
+
+  async getCurrentPosition() {
+    if (this.position instanceof Error) throw this.position;
+    return this.position;
+  }
+}
+
+export class FakeUrlOpener implements UrlOpener {
+  readonly opened: string[] = [];
+  /** Whether the platform opens what it is given. */
+  opens = true;
+
+  async open(uri: string) {
+    this.opened.push(uri);
+    return this.opens;
+  }
+}

@@ -1,0 +1,64 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useProviders } from '../core/blocks/bloc_provider';
+import { LangCubit } from '../core/blocks/lang_cubit/lang_cubit';
+import { tr } from '../core/localization/translate';
+import { useRoute } from '../core/router/app_navigator';
+import { MagicRouter } from '../core/router/magic_router';
+import { sp } from '../core/utils/app_sizes';
+import { fontFamily } from '../core/utils/fonts';
+import { AppIcon } from './app_icon';
+
+const noop = () => () => {};
+
+/** The language code of the nearest `LangCubit`, if there is one. */
+function useLanguageCode(): string | undefined {
+  const lang = useProviders().lookup(LangCubit);
+  return useSyncExternalStore(
+    lang ? (cb) => lang.subscribe(() => cb()) : noop,
+    () => lang?.state.locale.languageCode,
+    () => lang?.state.locale.languageCode,
+  );
+}
+
+export const APP_BAR_HEIGHT = 56;
+
+/** The screen's title bar: white, flat, a bold centred title and a back arrow when the screen can go back. */
+export function CustomAppBar({ title }: { title: string }) {
+  const { route, canPop } = useRoute();
+  // Closes this screen's own route, so that a second quick tap pops nothing more.
+  const back = () => {
+    if (route?.isActive) MagicRouter.close(route);
+  };
+  const rtl = useLanguageCode() === 'ar';
+  return (
+    <View style={styles.bar} accessibilityRole="header">
+      <View style={styles.side}>
+        {canPop ? (
+          <Pressable
+            testID="app-bar-back"
+            accessibilityRole="button"
+            accessibilityLabel={tr('back')}
+            hitSlop={8}
+            onPress={back}
+            style={styles.back}
+          >
+            <AppIcon name="arrow-back" size={24} color="#000000" style={rtl ? styles.mirrored : undefined} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={[styles.title, { fontSize: sp(20) }]} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: APP_BAR_HEIGHT, width: '100%', backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  side: { width: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  back: { padding: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { flex: 1, textAlign: 'center', color: '#000000', fontFamily: fontFamily('700') },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { tr } from '../core/localization/translate';
+import { MagicRouter } from '../core/router/magic_router';
+import { AppSizes } from '../core/utils/app_sizes';
+import { AppColors } from '../core/utils/hex_color';
+import { SelectUserScreen } from '../view/select_user/presentation/screens/select_user_screen';
+import { CustomButton } from './custom_button';
+import { SpaceH } from './space';
+
+const picture = require('../../assets/images/logout.jpg');
+// The picture is 600 px square, drawn at scale 3.
+const PICTURE_SIDE = 600 / 3;
+
+/** Shown in the buyer's cart, orders and account tabs to a visitor: a picture and a please-login button. */
+export function VisitorScreen() {
+  return (
+    <View testID="visitor-screen" style={[styles.area, { height: AppSizes.screenHeight }]}>
+      <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <SpaceH height={20} />
+      <View style={[styles.button, { paddingHorizontal: AppSizes.w(30) }]}>
+        <CustomButton
+          testID="visitor-login"
+          text={tr('pleaseLogin')}
+          fontSize={14}
+          textColor={AppColors.accent}
+          radius={5}
+          verticalPadding={10}
+          horizontalPadding={20}
+          color="#FFFFFF"
+          borderColor={AppColors.accent}
+          onTap={() => void MagicRouter.navigateAndPopAll(<SelectUserScreen />)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
+  button: { alignSelf: 'stretch' },
+});
