@@ -30,6 +30,8 @@ export function jsonTypeName(v: unknown): string {
 
 export interface Kind<T> {
   readonly name: string;
+  /** Set by `rec` and `list`: the nested record, read inline by the record reader. */
+  readonly nested?: { ctor: () => RecordCtor; many: boolean };
   /** Reads a present value (never undefined); throws the message of a failure. */
   read(value: unknown, ctx: ReadContext): T | undefined;
   write(value: T | undefined): unknown;
@@ -50,6 +52,7 @@ function typeError(ctx: ReadContext, expected: string, got: unknown): never {
 }
 
 const FLOAT_KEYS = Symbol('floatKeys');
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /** Keys of a record's number fields that the reply wrote with a fraction or exponent (150.0). */
 function markFloat(owner: object, key: string): void {
@@ -67,6 +70,15 @@ export function numberText<R extends object>(record: R | undefined | null, key: 
   if (typeof v !== 'number') return '';
   const floats = (record as { [FLOAT_KEYS]?: Set<string> })[FLOAT_KEYS];
   return floats?.has(key) ? doubleText(v) : String(v);
+}
+
+/** A new record of the same class with the same field values; nested records and lists are shared. */
+export function copyRecord<T extends object>(record: T): T {
+  const out = new (record.constructor as RecordCtor<T>)();
+  Object.assign(out, record);
+  const floats = (record as { [FLOAT_KEYS]?: Set<string> })[FLOAT_KEYS];
+  if (floats) for (const k of floats) markFloat(out, k);
+  return out;
 }
 
 /** Replaces decoded float markers by plain numbers, deeply. */
@@ -95,11 +107,11 @@ export const num: Kind<number> = {
   name: 'number',
   keepNull: true,
   read(v, ctx) {
+    if (typeof v === 'number') return v;
     if (v instanceof JsonFloat) {
       markFloat(ctx.owner, ctx.key);
       return v.value;
     }
-    if (typeof v === 'number') return v;
     return typeError(ctx, 'number', v);
   },
   write: (v) => v ?? null,
@@ -180,15 +192,14 @@ export interface RecordCtor<T = any> {
 /** A nested record. */
 export function rec<T extends object>(ctor: () => RecordCtor<T>): Kind<T> {
   return {
+    nested: { ctor, many: false },
     get name() {
       return `record ${ctor().recordName}`;
     },
     keepNull: false,
     read(v, ctx) {
-      if (v === null || typeof v !== 'object' || Array.isArray(v) || v instanceof JsonFloat) {
-        return typeError(ctx, `record ${ctor().recordName}`, v);
-      }
-      return readRecord(ctor(), v as JsonObject);
+      if (!isObject(v)) return typeError(ctx, `record ${ctor().recordName}`, v);
+      return readFields(ctor(), v);
     },
     write: (v) => (v === undefined ? undefined : writeRecord(v as object)),
   };
@@ -197,6 +208,7 @@ export function rec<T extends object>(ctor: () => RecordCtor<T>): Kind<T> {
 /** A list of nested records. */
 export function list<T extends object>(ctor: () => RecordCtor<T>): Kind<T[]> {
   return {
+    nested: { ctor, many: true },
     get name() {
       return `list of ${ctor().recordName}`;
     },
@@ -207,10 +219,8 @@ export function list<T extends object>(ctor: () => RecordCtor<T>): Kind<T[]> {
       const out: T[] = [];
       for (let i = 0; i < v.length; i++) {
         const e = v[i];
-        if (e === null || typeof e !== 'object' || Array.isArray(e) || e instanceof JsonFloat) {
-          typeError({ ...ctx, key: `${ctx.key}[${i}]` }, `record ${c.recordName}`, e);
-        }
-        out.push(readRecord(c, e as JsonObject));
+        if (!isObject(e)) typeError({ ...ctx, key: `${ctx.key}[${i}]` }, `record ${c.recordName}`, e);
+        out.push(readFields(c, e));
       }
       return out;
     },
@@ -221,18 +231,131 @@ export function list<T extends object>(ctor: () => RecordCtor<T>): Kind<T[]> {
 type ValueOf<K> = K extends Kind<infer T> ? T : never;
 export type ValuesOf<F extends Fields> = { -readonly [K in keyof F]?: ValueOf<F[K]> };
 
-export function readRecord<T>(ctor: RecordCtor<T>, json: unknown): T {
-  if (json === null || typeof json !== 'object' || Array.isArray(json) || json instanceof JsonFloat) {
-    throw new RecordParseError(ctor.recordName, '', 'object', jsonTypeName(json));
+// Kinds whose accepted values are read inline; anything else goes through `Kind.read`.
+const Q_NONE = 0;
+const Q_INT = 1;
+const Q_NUM = 2;
+const Q_TEXT = 3;
+const Q_BOOL = 4;
+const Q_TEXTS = 5;
+const Q_REC = 6;
+const Q_LIST = 7;
+
+/** A record's field table as arrays, built once per record class. */
+interface Plan {
+  keys: string[];
+  kinds: Kind<unknown>[];
+  quick: number[];
+  /** The `typeof` of the values a plain kind accepts ('' for the other kinds). */
+  plainType: string[];
+  /** Absent and null values are skipped (all kinds but lists of texts and quantities). */
+  skipAbsent: boolean[];
+  /** Keys that an object inherits (`constructor`...): only an own property counts. */
+  inherited: boolean[];
+  /** The constructor sets nothing, so a bare object of the class will do (much faster to fill). */
+  bare: boolean;
+}
+
+const PLAIN_TYPES: Record<number, string> = { [Q_INT]: 'number', [Q_NUM]: 'number', [Q_TEXT]: 'string', [Q_BOOL]: 'boolean' };
+
+const PLAN = Symbol('plan');
+
+function quickOf(k: Kind<unknown>): number {
+  if (k === int) return Q_INT;
+  if (k === num) return Q_NUM;
+  if (k === text) return Q_TEXT;
+  if (k === bool) return Q_BOOL;
+  if (k === texts) return Q_TEXTS;
+  const n = k.nested;
+  if (n) return n.many ? Q_LIST : Q_REC;
+  return Q_NONE;
+}
+
+function planOf(ctor: RecordCtor): Plan {
+  const c = ctor as RecordCtor & { [PLAN]?: Plan };
+  if (!hasOwn.call(c, PLAN)) {
+    const fields = ctor.fields;
+    const keys = Object.keys(fields);
+    const kinds = keys.map((k) => fields[k]);
+    const plan: Plan = {
+      keys,
+      kinds,
+      quick: kinds.map(quickOf),
+      plainType: kinds.map((k) => PLAIN_TYPES[quickOf(k)] ?? ''),
+      skipAbsent: kinds.map((k) => !k.readAbsent),
+      inherited: keys.map((k) => k in Object.prototype),
+      bare: Reflect.ownKeys(new ctor()).length === 0,
+    };
+    Object.defineProperty(c, PLAN, { value: plan });
   }
-  const src = json as JsonObject;
-  const out = new ctor() as Record<string, unknown>;
-  const fields = ctor.fields;
-  for (const key in fields) {
-    const kind = fields[key];
-    const raw = Object.prototype.hasOwnProperty.call(src, key) ? src[key] : undefined;
-    if ((raw === undefined || raw === null) && !kind.readAbsent) continue;
-    const v = kind.read(raw, { record: ctor.recordName, key, owner: out });
+  return c[PLAN]!;
+}
+
+function isObject(v: unknown): v is JsonObject {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof JsonFloat);
+}
+
+export function readRecord<T>(ctor: RecordCtor<T>, json: unknown): T {
+  if (!isObject(json)) throw new RecordParseError(ctor.recordName, '', 'object', jsonTypeName(json));
+  return readFields(ctor, json);
+}
+
+function allTexts(v: unknown[]): boolean {
+  for (let i = 0; i < v.length; i++) if (typeof v[i] !== 'string') return false;
+  return true;
+}
+
+const NOT_INLINE = Symbol('notInline');
+
+/** A list of texts, a record or a list of records whose value is accepted, or NOT_INLINE. */
+function readInline(quick: number, kind: Kind<unknown>, raw: unknown): unknown {
+  switch (quick) {
+    case Q_TEXTS:
+      return Array.isArray(raw) && allTexts(raw) ? raw.slice() : NOT_INLINE;
+    case Q_REC:
+      return isObject(raw) ? readFields(kind.nested!.ctor(), raw) : NOT_INLINE;
+    case Q_LIST: {
+      if (!Array.isArray(raw)) return NOT_INLINE;
+      const c = kind.nested!.ctor();
+      const list: unknown[] = [];
+      for (let j = 0; j < raw.length; j++) {
+        const e = raw[j];
+        if (!isObject(e)) return NOT_INLINE;
+        list.push(readFields(c, e));
+      }
+      return list;
+    }
+    default:
+      return NOT_INLINE;
+  }
+}
+
+function readFields<T>(ctor: RecordCtor<T>, src: JsonObject): T {
+  const { keys, kinds, quick, plainType, skipAbsent, inherited, bare } = planOf(ctor);
+  const out = (bare ? Object.create(ctor.prototype) : new ctor()) as Record<string, unknown>;
+  let ctx: ReadContext | undefined;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const raw = inherited[i] && !hasOwn.call(src, key) ? undefined : src[key];
+    if ((raw === undefined || raw === null) && skipAbsent[i]) continue;
+    // The common accepted values, without a call; failures take the kind's own path below.
+    const type = plainType[i];
+    if (type !== '') {
+      if (typeof raw === type && (quick[i] !== Q_INT || Number.isInteger(raw))) {
+        out[key] = raw;
+        continue;
+      }
+    } else {
+      const v = readInline(quick[i], kinds[i], raw);
+      if (v !== NOT_INLINE) {
+        out[key] = v;
+        continue;
+      }
+    }
+    // One context per record: kinds use it only while they run.
+    ctx ??= { record: ctor.recordName, key: '', owner: out };
+    ctx.key = key;
+    const v = kinds[i].read(raw, ctx);
     if (v !== undefined) out[key] = v;
   }
   return out as T;
