@@ -32,3 +32,8 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => {}),
   useFonts: jest.fn(() => [true, null]),
 }));
+
+// Push and local notifications: the stand-in records what is shown and takes injected messages.
+jest.mock('../src/core/platform/notifications', () => ({
+  notificationsPlatform: require('../src/core/platform/notifications_stand_in').notificationsStandIn,
+}));

@@ -9,11 +9,16 @@ import { SetLocalization } from './core/localization/set_localization';
 import { Localizations } from './core/localization/translate';
 import { AppNavigator } from './core/router/app_navigator';
 import { MagicRouter } from './core/router/magic_router';
-import { ServicesLocator } from './core/services/services_locator';
+import { ServicesLocator, sl } from './core/services/services_locator';
 import { initPlatform } from './core/services/platform_init';
 import { AppSizes } from './core/utils/app_sizes';
 import { useAppFonts } from './core/utils/fonts';
 import { debugLog } from './core/utils/log';
+import { ToggleOpenStatus } from './view/provider/settingsMarket/domain/usecases/toggle_open_status';
+import { SettingMarketCubit } from './view/provider/settingsMarket/presentation/controller/setting_market_cubit';
+import { GetSizes } from './view/provider/utils/domain/usecases/get_sizes';
+import { GetVerifiedStatus } from './view/provider/utils/domain/usecases/get_verified_status';
+import { UtilsCubit } from './view/provider/utils/presentation/controller/utils_cubit';
 import { SplashScreen } from './view/splash/presentation/screens/splash_screen';
 
 /** The screen-scaling frame: nothing until the screen's size is known. */
@@ -82,7 +87,26 @@ export function MyApp() {
   return (
     <BlocProvider type={LangCubit} create={() => new LangCubit()}>
       <ScaleFrame>
-        <Shell />
+        {/* App-wide seller holders, each made at its first lookup. */}
+        <BlocProvider
+          type={SettingMarketCubit}
+          create={() => {
+            const cubit = new SettingMarketCubit(sl.get(ToggleOpenStatus));
+            cubit.cacheOpenStatus();
+            return cubit;
+          }}
+        >
+          <BlocProvider
+            type={UtilsCubit}
+            create={() => {
+              const cubit = new UtilsCubit(sl.get(GetSizes), sl.get(GetVerifiedStatus));
+              void cubit.getSizes();
+              return cubit;
+            }}
+          >
+            <Shell />
+          </BlocProvider>
+        </BlocProvider>
       </ScaleFrame>
     </BlocProvider>
   );

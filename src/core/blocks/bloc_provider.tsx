@@ -13,8 +13,9 @@ export class Providers {
   static readonly empty = new Providers(new Map());
 
   lookup<C>(type: CubitClass<C>): C | undefined {
+    // Matches by class, so that a lookup passing other scopes never creates their holders.
     for (const [k, get] of this.entries) {
-      if (k === type || (get() as unknown) instanceof type) return get() as unknown as C;
+      if (k === type || k.prototype instanceof type) return get() as unknown as C;
     }
     return undefined;
   }

@@ -1,6 +1,9 @@
+import { notificationsPlatform } from './notifications';
+
 /**
  * The device's push service. Resolves to the device push token, or null when the
- * service gives none within the time limit; never throws.
+ * service gives none within the time limit; never throws. The token is a secret of
+ * the device: it is sent with a login and never logged or stored.
  */
 const TOKEN_TIMEOUT_MS = 5000;
 
@@ -9,9 +12,7 @@ export interface PushBackend {
 }
 
 let backend: PushBackend = {
-  async getToken() {
-    return null;
-  },
+  getToken: () => notificationsPlatform.getToken(),
 };
 
 export const PushService = {

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCubitState, useProviders } from '../../../../../core/blocks/bloc_provider';
+import { tr } from '../../../../../core/localization/translate';
+import { AppSizes, sp } from '../../../../../core/utils/app_sizes';
+import { fontFamily } from '../../../../../core/utils/fonts';
+import { Form } from '../../../../../core/utils/form_controller';
+import { AppColors } from '../../../../../core/utils/hex_color';
+import { Validator } from '../../../../../core/validator/validator';
+import { CustomButton } from '../../../../../widgets/custom_button';
+import { InputFormField } from '../../../../../widgets/input_form_field';
+import { LoadingIndicator } from '../../../../../widgets/loading_indicator';
+import { SpaceH } from '../../../../../widgets/space';
+import { LoginCubit } from '../controller/login_cubit';
+import { LoginLoading } from '../controller/login_state';
+
+function LoginButton() {
+  const cubit = LoginCubit.of();
+  const state = useCubitState(cubit);
+  const context = useProviders();
+  if (state instanceof LoginLoading) return <LoadingIndicator />;
+  return (
+    <CustomButton
+      testID="login-provider-submit"
+      text={tr('enterLoginProviderBody')}
+      fontSize={16}
+      textColor="#FFFFFF"
+      onTap={() => void cubit.login(context)}
+      radius={5}
+      verticalPadding={14}
+      horizontalPadding={20}
+      color={AppColors.accent}
+      borderColor="#FFFFFF"
+    />
+  );
+}
+
+/** The form: the brand band, the title, e-mail and password, the login button. */
+export function LoginProviderBody() {
+  const cubit = LoginCubit.of();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={[styles.band, { height: AppSizes.screenHeight / 2 }]}>
+        <Image source={require('../../../../../../assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+      </View>
+      <View style={styles.panel}>
+        <Form controller={cubit.formKey}>
+          <Text style={[styles.title, { fontSize: sp(26) }]} accessibilityRole="header">
+            {tr('loginProviderBody')}
+          </Text>
+          <SpaceH height={24} />
+          <InputFormField
+            testID="login-provider-email"
+            hint={tr('emailLoginProviderBody')}
+            prefixIcon="email"
+            validator={Validator.email}
+            controller={cubit.emailController}
+          />
+          <SpaceH height={16} />
+          <InputFormField
+            testID="login-provider-password"
+            hint={tr('passwordLoginProviderBody')}
+            isPassword
+            prefixIcon="lock-open"
+            validator={Validator.password}
+            controller={cubit.passwordController}
+          />
+          <SpaceH height={30} />
+          <LoginButton />
+        </Form>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  band: { backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '50%', height: '50%' },
+  panel: {
+    flexGrow: 1,
+    marginTop: -30,
+    backgroundColor: '#FFFFFF',
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
+    paddingHorizontal: 20,
+    paddingTop: 30,
+    paddingBottom: 30,
+  },
+  title: { color: AppColors.darkText, fontFamily: fontFamily('700') },
+});
