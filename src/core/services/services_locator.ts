@@ -1,3 +1,11 @@
+import { BasePagesRemoteDatasource, PagesRemoteDatasource } from '../../view/pages/data/datasource/pages_remote_datasource';
+import { PagesRepository } from '../../view/pages/data/repository/pages_repository';
+import { BasePagesRepository } from '../../view/pages/domain/repository/base_pages_repository';
+import { GetCurrencies } from '../../view/pages/domain/usecases/get_currencies';
+import { GetFaqs } from '../../view/pages/domain/usecases/get_faqs';
+import { GetPrivacyPolicy } from '../../view/pages/domain/usecases/get_privacy_policy';
+import { GetTerms } from '../../view/pages/domain/usecases/get_terms';
+import { PagesCubit } from '../../view/pages/view/controller/pages_cubit';
 import { BaseLoginRemoteDatasource, LoginRemoteDatasource } from '../../view/provider/login_provider/data/datasource/login_remote_datasource';
 import { LoginRepository } from '../../view/provider/login_provider/data/repository/login_repository';
 import { BaseLoginRepository } from '../../view/provider/login_provider/domain/repository/base_login_repository';
@@ -14,6 +22,11 @@ import { BaseUtilsRepository } from '../../view/provider/utils/domain/repository
 import { GetSizes } from '../../view/provider/utils/domain/usecases/get_sizes';
 import { GetVerifiedStatus } from '../../view/provider/utils/domain/usecases/get_verified_status';
 import { UtilsCubit } from '../../view/provider/utils/presentation/controller/utils_cubit';
+import { BaseLoginUserRemoteDatasource, LoginUserRemoteDatasource } from '../../view/user/login_user/data/datasource/login_user_remote_datasource';
+import { LoginUserRepository } from '../../view/user/login_user/data/repository/login_user_repository';
+import { BaseLoginUserRepository } from '../../view/user/login_user/domain/repository/base_login_user_repository';
+import { LoginUser } from '../../view/user/login_user/domain/usecases/login_user';
+import { LoginUserCubit } from '../../view/user/login_user/presentation/controller/login_user_cubit';
 import { sl } from './locator';
 
 export { sl };
@@ -23,6 +36,21 @@ export class ServicesLocator {
   init(): void {
     // Feature rows are added here as the features are built, in the order of the app's features.
     void sl;
+
+    // Pages and currencies.
+    sl.registerFactory(PagesCubit, () => new PagesCubit(sl.get(GetFaqs), sl.get(GetPrivacyPolicy), sl.get(GetTerms), sl.get(GetCurrencies)));
+    sl.registerLazySingleton(GetFaqs, () => new GetFaqs(sl.get(BasePagesRepository)));
+    sl.registerLazySingleton(GetTerms, () => new GetTerms(sl.get(BasePagesRepository)));
+    sl.registerLazySingleton(GetPrivacyPolicy, () => new GetPrivacyPolicy(sl.get(BasePagesRepository)));
+    sl.registerLazySingleton(GetCurrencies, () => new GetCurrencies(sl.get(BasePagesRepository)));
+    sl.registerLazySingleton(BasePagesRepository, () => new PagesRepository(sl.get(BasePagesRemoteDatasource)));
+    sl.registerLazySingleton(BasePagesRemoteDatasource, () => new PagesRemoteDatasource());
+
+    // Buyer's login.
+    sl.registerFactory(LoginUserCubit, () => new LoginUserCubit(sl.get(LoginUser)));
+    sl.registerLazySingleton(LoginUser, () => new LoginUser(sl.get(BaseLoginUserRepository)));
+    sl.registerLazySingleton(BaseLoginUserRepository, () => new LoginUserRepository(sl.get(BaseLoginUserRemoteDatasource)));
+    sl.registerLazySingleton(BaseLoginUserRemoteDatasource, () => new LoginUserRemoteDatasource());
 
     // Sizes and verified flag.
     sl.registerFactory(UtilsCubit, () => new UtilsCubit(sl.get(GetSizes), sl.get(GetVerifiedStatus)));

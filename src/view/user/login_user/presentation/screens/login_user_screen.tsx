@@ -1,6 +1,22 @@
 import React from 'react';
-import { View } from 'react-native';
+import { BlocProvider } from '../../../../../core/blocks/bloc_provider';
+import { sl } from '../../../../../core/services/locator';
+import { LoginUser } from '../../domain/usecases/login_user';
+import { LoginUserCubit } from '../controller/login_user_cubit';
+import { LoginUserBody } from '../widgets/login_user_body';
 
+/** The buyer login; its holder prefills the form once, after the first frame. */
 export function LoginUserScreen() {
-  return <View testID="LoginUserScreen" style={{ flex: 1 }} />;
+  return (
+    <BlocProvider
+      type={LoginUserCubit}
+      create={() => {
+        const cubit = new LoginUserCubit(sl.get(LoginUser));
+        cubit.getInitialData();
+        return cubit;
+      }}
+    >
+      <LoginUserBody />
+    </BlocProvider>
+  );
 }

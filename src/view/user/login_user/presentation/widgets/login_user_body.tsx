@@ -1,0 +1,122 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppStorage } from '../../../../../core/appStorage/app_storage';
+import { useCubitState, useProviders } from '../../../../../core/blocks/bloc_provider';
+import { tr } from '../../../../../core/localization/translate';
+import { MagicRouter } from '../../../../../core/router/magic_router';
+import { AppSizes, sp } from '../../../../../core/utils/app_sizes';
+import { Form } from '../../../../../core/utils/form_controller';
+import { fontFamily } from '../../../../../core/utils/fonts';
+import { AppColors } from '../../../../../core/utils/hex_color';
+import { debugLog } from '../../../../../core/utils/log';
+import { Validator } from '../../../../../core/validator/validator';
+import { CustomButton } from '../../../../../widgets/custom_button';
+import { InputFormField } from '../../../../../widgets/input_form_field';
+import { LoadingIndicator } from '../../../../../widgets/loading_indicator';
+import { SpaceH } from '../../../../../widgets/space';
+import { BottomNavUserScreen } from '../../../bottom_nav_user/presentation/screens/bottom_nav_user_screen';
+import { LoginUserCubit } from '../controller/login_user_cubit';
+import { LoginLoading } from '../controller/login_state';
+
+const logo = require('../../../../../../assets/images/logo.png');
+
+/** Enters the buyer shell as a visitor: nothing is stored, nothing is sent. */
+function skip(): void {
+  debugLog(`buyer session stored: ${AppStorage.getUserInfo() !== null}`);
+  debugLog(`seller session stored: ${AppStorage.getUserProviderInfo() !== null}`);
+  void MagicRouter.navigateAndPopAll(<BottomNavUserScreen index={0} />);
+}
+
+function Header() {
+  const height = AppSizes.screenHeight / 2;
+  return (
+    <View style={[styles.header, { height }]}>
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={[styles.strip, { height: AppSizes.screenHeight * 0.03 }]} />
+      <Pressable
+        testID="login-user-skip"
+        accessibilityRole="button"
+        onPress={skip}
+        hitSlop={8}
+        style={[styles.skip, { top: AppSizes.h(50), end: AppSizes.w(10) }]}
+      >
+        <Text style={[styles.skipText, { fontSize: sp(16) }]}>{tr('skip')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The buyer login: the red header with "skip", then the phone and password form. */
+export function LoginUserBody() {
+  const cubit = LoginUserCubit.of();
+  const state = useCubitState(cubit);
+  const context = useProviders();
+  return (
+    <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="login-user-screen">
+      <Header />
+      <View style={[styles.sheet, { paddingHorizontal: AppSizes.w(10) }]}>
+        <Form controller={cubit.formKey}>
+          <Text style={[styles.title, { fontSize: sp(26) }]}>{tr('loginProviderBody')}</Text>
+          <SpaceH height={10} />
+          <InputFormField
+            testID="login-user-phone"
+            hint={tr('phone')}
+            validator={Validator.phoneNumber}
+            isNumber
+            prefixIcon="phone"
+            fillColor="#FFFFFF"
+            controller={cubit.phoneController}
+          />
+          <SpaceH height={10} />
+          <InputFormField
+            testID="login-user-password"
+            hint={tr('passwordLoginProviderBody')}
+            validator={Validator.password}
+            isPassword
+            fillColor="#FFFFFF"
+            controller={cubit.passwordController}
+          />
+          <SpaceH height={20} />
+          {state instanceof LoginLoading ? (
+            <View style={styles.loading}>
+              <LoadingIndicator />
+            </View>
+          ) : (
+            <CustomButton
+              testID="login-user-submit"
+              text={tr('login')}
+              fontSize={16}
+              textColor="#FFFFFF"
+              radius={5}
+              verticalPadding={12}
+              horizontalPadding={20}
+              color={AppColors.accent}
+              borderColor={AppColors.accent}
+              onTap={() => void cubit.login(context)}
+            />
+          )}
+        </Form>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '50%', height: '50%' },
+  strip: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopStartRadius: 30,
+    borderTopEndRadius: 30,
+  },
+  skip: { position: 'absolute', padding: 4 },
+  skipText: { color: '#FFFFFF', fontFamily: fontFamily('400') },
+  sheet: { backgroundColor: '#FFFFFF', borderTopStartRadius: 30, borderTopEndRadius: 30, paddingBottom: 30 },
+  title: { color: AppColors.darkText, fontFamily: fontFamily('700'), textAlign: 'auto' },
+  loading: { height: 50 },
+});
