@@ -250,8 +250,9 @@ function createFakeServer(options = {}) {
     try {
       const out = await found.route.handler(request, ctx);
       if (out && out.refused) return send(res, out.refused.status, out.refused.body);
-      const status = out?.status ?? 200;
-      send(res, status, out?.body ?? out ?? ok());
+      // A handler returns the reply itself, or { status, body } for another status.
+      const wrapped = out && typeof out.status === 'number' && 'body' in out && !('success' in out);
+      send(res, wrapped ? out.status : 200, wrapped ? out.body : out ?? ok());
     } catch (e) {
       send(res, 500, errorBody([`server error: ${e.message}`]));
     }

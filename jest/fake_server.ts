@@ -29,7 +29,7 @@ export interface FakeServer {
 }
 
 /** Use inside a describe block or at the top of a test file. */
-export function useFakeServer(options: { data?: unknown } = {}): FakeServer {
+export function withFakeServer(options: { data?: unknown } = {}): FakeServer {
   const server: FakeServer = createFakeServer({ ...options, quiet: true });
   beforeAll(async () => {
     await server.start();

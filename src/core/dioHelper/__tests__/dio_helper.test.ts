@@ -6,12 +6,12 @@ import { AppConfig } from '../../utils/app_config';
 import { JsonFloat } from '../../utils/json_decode';
 import { DioHelper, HttpError } from '../dio_helper';
 import { Decimal, FormFile } from '../form_data';
-import { useFakeServer } from '../../../../jest/fake_server';
+import { withFakeServer } from '../../../../jest/fake_server';
 
 jest.mock('../../error/snackbar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('../../../view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
 
-const server = useFakeServer();
+const server = withFakeServer();
 const url = (p: string) => AppConfig.url(p);
 
 function buyerSession(token = 'buyer-token') {

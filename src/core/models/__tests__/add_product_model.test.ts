@@ -1,7 +1,7 @@
 import { mkdtempSync, promises as fs, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { useFakeServer } from '../../../../jest/fake_server';
+import { withFakeServer } from '../../../../jest/fake_server';
 import { DioHelper } from '../../dioHelper/dio_helper';
 import { Decimal, FormFile, flattenForm } from '../../dioHelper/form_data';
 import { LocalFile, LocalFileError, LocalFileReader, LocalFiles } from '../../platform/local_file';
@@ -111,7 +111,7 @@ describe('the default file reader', () => {
 });
 
 describe('AddProductModel over HTTP', () => {
-  const server = useFakeServer();
+  const server = withFakeServer();
   const dir = mkdtempSync(join(tmpdir(), 'product-form-'));
   const diskReader: LocalFileReader = { read: async (f) => new Uint8Array(await fs.readFile(f.path)) };
   const photo = join(dir, 'shot.jpg');

@@ -4,14 +4,13 @@ import { AppStorage } from '../../../core/appStorage/app_storage';
 import { Currency } from '../../../core/models/currency_model';
 import { MagicRouter } from '../../../core/router/magic_router';
 import { tr } from '../../../core/localization/translate';
-import { useFakeServer } from '../../../../jest/fake_server';
+import { withFakeServer } from '../../../../jest/fake_server';
 import { BottomNavUserScreen } from '../../user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
 import { renderApp, resetApp, routeTypes, snackText, languageHolder } from '../testing/app_harness';
 import { CurrenciesScreen } from '../view/currencies/currencies_screen';
 import { FqsScreen } from '../view/fqs/fqs_screen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useFakeServer();
+const server = withFakeServer();
 const LIST = '/api/client/currencies';
 
 beforeEach(resetApp);

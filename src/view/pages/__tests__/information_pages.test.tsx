@@ -2,14 +2,13 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '../../../core/appStorage/app_storage';
 import { tr } from '../../../core/localization/translate';
-import { useFakeServer } from '../../../../jest/fake_server';
+import { withFakeServer } from '../../../../jest/fake_server';
 import { renderApp, resetApp, snackText, languageHolder } from '../testing/app_harness';
 import { FqsScreen } from '../view/fqs/fqs_screen';
 import { PrivacyPolicyScreen } from '../view/privacyPolicy/privacy_policy_screen';
 import { TermsAndConditionsScreen } from '../view/termsAndConditions/terms_and_conditions_screen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useFakeServer();
+const server = withFakeServer();
 
 beforeEach(resetApp);
 

@@ -12,14 +12,13 @@ import { MagicRouter } from '../../../../core/router/magic_router';
 import { NavigatorState, navigatorKey } from '../../../../core/router/navigator_state';
 import { ServicesLocator, sl } from '../../../../core/services/services_locator';
 import { MyApp } from '../../../../main';
-import { useFakeServer } from '../../../../../jest/fake_server';
+import { withFakeServer } from '../../../../../jest/fake_server';
 import { SettingMarketCubit } from '../../settingsMarket/presentation/controller/setting_market_cubit';
 import { UtilsCubit } from '../../utils/presentation/controller/utils_cubit';
 import { BottomNavProviderScreen } from '../presentation/screens/bottom_nav_provider_screen';
 
 // A jest helper, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useFakeServer();
+const server = withFakeServer();
 const STATUS = '/api/merchant/get-verified-status';
 const VERIFIED = 1;
 const PENDING = 5;

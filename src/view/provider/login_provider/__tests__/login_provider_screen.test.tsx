@@ -14,12 +14,11 @@ import { NavigatorState, navigatorKey } from '../../../../core/router/navigator_
 import { ServicesLocator, sl } from '../../../../core/services/services_locator';
 import { EMAIL_HINT } from '../../../../core/validator/validator';
 import { MyApp } from '../../../../main';
-import { useFakeServer } from '../../../../../jest/fake_server';
+import { withFakeServer } from '../../../../../jest/fake_server';
 import { LoginProviderScreen } from '../presentation/screens/login_provider_screen';
 
 // A jest helper, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useFakeServer();
+const server = withFakeServer();
 const LOGIN = '/api/merchant/auth/login';
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

@@ -6,14 +6,13 @@ import { SetLocalization } from '../../../../core/localization/set_localization'
 import { Localizations, tr } from '../../../../core/localization/translate';
 import { UserProviderModel } from '../../../../core/models/user_provider_model';
 import { ServicesLocator, sl } from '../../../../core/services/services_locator';
-import { useFakeServer } from '../../../../../jest/fake_server';
+import { withFakeServer } from '../../../../../jest/fake_server';
 import { ToggleOpenStatus } from '../domain/usecases/toggle_open_status';
 import { SettingMarketCubit } from '../presentation/controller/setting_market_cubit';
 import { SettingMarketInitial, SettingMarketState, ToggleOpenStatusState } from '../presentation/controller/setting_market_state';
 
 // A jest helper, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useFakeServer();
+const server = withFakeServer();
 const TOGGLE = '/api/merchant/store/toggle-open-status';
 
 function makeCubit() {

@@ -3,7 +3,7 @@ import { AppStorage } from '../../../../core/appStorage/app_storage';
 import { currentSnackBar, hideSnackBar } from '../../../../core/error/snackbar';
 import { UserProviderModel } from '../../../../core/models/user_provider_model';
 import { ServicesLocator, sl } from '../../../../core/services/services_locator';
-import { useFakeServer } from '../../../../../jest/fake_server';
+import { withFakeServer } from '../../../../../jest/fake_server';
 import { GetSizes } from '../domain/usecases/get_sizes';
 import { GetVerifiedStatus } from '../domain/usecases/get_verified_status';
 import { UtilsCubit } from '../presentation/controller/utils_cubit';
@@ -17,8 +17,7 @@ import {
 } from '../presentation/controller/utils_state';
 
 // A jest helper, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useFakeServer();
+const server = withFakeServer();
 const STATUS = '/api/merchant/get-verified-status';
 const SIZES = '/api/merchant/products/sizes';
 

@@ -6,14 +6,13 @@ import { AppStorage } from '../../../../core/appStorage/app_storage';
 import { tr } from '../../../../core/localization/translate';
 import { PushService } from '../../../../core/platform/push_service';
 import { MagicRouter } from '../../../../core/router/magic_router';
-import { useFakeServer } from '../../../../../jest/fake_server';
+import { withFakeServer } from '../../../../../jest/fake_server';
 import { CurrenciesScreen } from '../../../pages/view/currencies/currencies_screen';
 import { renderApp, resetApp, routeTypes, secureMap, snackText, languageHolder } from '../../../pages/testing/app_harness';
 import { BottomNavUserScreen } from '../../bottom_nav_user/presentation/screens/bottom_nav_user_screen';
 import { LoginUserScreen } from '../presentation/screens/login_user_screen';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const server = useFakeServer();
+const server = withFakeServer();
 const LOGIN = '/api/client/auth/login';
 const kvSet = AsyncStorage.setItem as jest.Mock;
 const secureSet = SecureStore.setItemAsync as jest.Mock;
