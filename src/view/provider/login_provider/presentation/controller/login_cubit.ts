@@ -1,6 +1,7 @@
 import React from 'react';
 import { AppStorage } from '../../../../../core/appStorage/app_storage';
 import { Providers, useCubit } from '../../../../../core/blocks/bloc_provider';
+import { afterNextFrame } from '../../../../../core/utils/frames';
 import { Cubit, guarded } from '../../../../../core/blocks/cubit';
 import { LangCubit } from '../../../../../core/blocks/lang_cubit/lang_cubit';
 import { Failure } from '../../../../../core/error/failure';
@@ -15,12 +16,6 @@ import { TextEditingController } from '../../../../../core/utils/text_controller
 import { BottomNavProviderScreen } from '../../../bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
 import { Login } from '../../domain/usecases/login';
 import { LoginError, LoginInitial, LoginLoaded, LoginLoading, LoginState } from './login_state';
-
-/** Runs `run` once after the next frame is drawn. */
-function afterNextFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
-}
 
 /** The seller's login form and request. */
 export class LoginCubit extends Cubit<LoginState> {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { AppStorage } from '../../../../../core/appStorage/app_storage';
 import { Providers, useCubit } from '../../../../../core/blocks/bloc_provider';
+import { afterNextFrame } from '../../../../../core/utils/frames';
 import { Cubit, guarded } from '../../../../../core/blocks/cubit';
 import { LangCubit } from '../../../../../core/blocks/lang_cubit/lang_cubit';
 import { Failure } from '../../../../../core/error/failure';
@@ -15,12 +16,6 @@ import { TextEditingController } from '../../../../../core/utils/text_controller
 import { CurrenciesScreen } from '../../../../pages/view/currencies/currencies_screen';
 import { LoginUser } from '../../domain/usecases/login_user';
 import { LoginError, LoginInitial, LoginLoaded, LoginLoading, LoginUserState } from './login_state';
-
-/** Runs `cb` once after the next frame is drawn. */
-function afterNextFrame(cb: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => cb());
-  else setTimeout(cb, 0);
-}
 
 /** The buyer's login form and its request. */
 export class LoginUserCubit extends Cubit<LoginUserState> {
