@@ -168,6 +168,7 @@ const styles = StyleSheet.create({
   eye: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   suffix: { paddingEnd: 12, alignSelf: 'stretch', justifyContent: 'center' },
   inputArea: { flex: 1 },
-  input: { paddingHorizontal: 15, fontFamily: fontFamily('400'), textAlign: 'auto' },
+  // The box's border shows the focus; no browser focus ring inside it.
+  input: { paddingHorizontal: 15, fontFamily: fontFamily('400'), textAlign: 'auto', outlineWidth: 0 },
   error: { color: ERROR, fontSize: 12, marginTop: 6, marginHorizontal: 12, fontFamily: fontFamily('400') },
 });

@@ -42,7 +42,7 @@ function BottomBar({ index, onSelect }: { index: number; onSelect: (i: number) =
             key={tab.key}
             testID={`provider-tab-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(i)}
             style={styles.item}
           >
