@@ -5,16 +5,21 @@ import { FormFile } from '../dioHelper/form_data';
  * The file's name is the text after the last "/" of its path unless the picker gave one.
  */
 export class LocalFile {
+  /** The file's name, extension included. */
   readonly name: string;
   /** The picked file itself, where the web picker hands one over. */
   readonly blob?: Blob;
+  /** Its size in bytes, when known. */
+  readonly size?: number;
 
   constructor(
+    /** Where the file can be read: a file path or URI (a blob: URI on the web). */
     readonly path: string,
-    options: { name?: string; blob?: Blob } = {},
+    options: { name?: string; blob?: Blob; size?: number } = {},
   ) {
     this.name = options.name ?? FormFile.nameOf(path);
     this.blob = options.blob;
+    this.size = options.size;
   }
 }
 

@@ -1,14 +1,7 @@
-/** A local file picked or made on the device. */
-export interface MediaFile {
-  /** Where the file can be read: a file path or URI (a blob: URI on the web). */
-  path: string;
-  /** The file's name, extension included. */
-  name: string;
-  /** Its size in bytes, when known. */
-  size?: number;
-}
+import { FormFile } from '../dioHelper/form_data';
+
+/** A local file picked or made on the device: the pickers' results are local files. */
+export type { LocalFile as MediaFile } from './local_file';
 
 /** The text after the last "/" of a path. */
-export function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
+export const fileNameOf = FormFile.nameOf;
