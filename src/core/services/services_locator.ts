@@ -34,9 +34,7 @@ export { sl };
 /** Wires every feature's use cases, repository and datasource into `sl`, lazily. */
 export class ServicesLocator {
   init(): void {
-    // Feature rows are added here as the features are built, in the order of the app's features.
-    void sl;
-
+    // One row per feature, in the order of the app's features.
     // Pages and currencies.
     sl.registerFactory(PagesCubit, () => new PagesCubit(sl.get(GetFaqs), sl.get(GetPrivacyPolicy), sl.get(GetTerms), sl.get(GetCurrencies)));
     sl.registerLazySingleton(GetFaqs, () => new GetFaqs(sl.get(BasePagesRepository)));
