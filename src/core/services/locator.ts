@@ -19,15 +19,6 @@ export class Locator {
     this.entries.set(type, { factory, singleton: false, created: false });
   }
 
-  isRegistered<T>(type: Key<T>): boolean {
-    return this.entries.has(type);
-  }
-
-  /** Whether a singleton of this type exists yet. */
-  isCreated<T>(type: Key<T>): boolean {
-    return this.entries.get(type)?.created ?? false;
-  }
-
   get<T>(type: Key<T>): T {
     const e = this.entries.get(type);
     if (!e) throw new Error(`${type.name} is not registered`);
@@ -37,10 +28,6 @@ export class Locator {
       e.created = true;
     }
     return e.instance as T;
-  }
-
-  get registeredCount(): number {
-    return this.entries.size;
   }
 
   /** Empties the registry (tests only). */

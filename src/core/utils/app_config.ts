@@ -1,5 +1,4 @@
 /** Build settings, inlined from EXPO_PUBLIC_* variables at build time. */
-const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
 
 function origin(raw: string | undefined, fallback: string): string {
   return (raw && raw.trim() ? raw.trim() : fallback).replace(/\/+$/, '');
@@ -22,10 +21,5 @@ export class AppConfig {
   /** A full URL of a server path. */
   static url(path: string): string {
     return `${AppConfig.baseUrl}${path}`;
-  }
-
-  /** The server address is usable: https, or a loopback address for local use. */
-  static isSafeOrigin(url: string): boolean {
-    return /^https:\/\//i.test(url) || LOOPBACK.test(url.replace(/(\/\/[^/]+).*$/, '$1'));
   }
 }
