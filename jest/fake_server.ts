@@ -1,5 +1,5 @@
 /* Starts the fake marketplace server for a test file and points the app at it. */
-import { AppConfig } from '../src/core/utils/app_config';
+import { AppConfig } from '@/core/utils/app_config';
 
 const { createFakeServer } = require('../fake-server/server');
 

@@ -34,6 +34,6 @@ jest.mock('expo-font', () => ({
 }));
 
 // Push and local notifications: the stand-in records what is shown and takes injected messages.
-jest.mock('../src/core/platform/notifications', () => ({
-  notificationsPlatform: require('../src/core/platform/notifications_stand_in').notificationsStandIn,
+jest.mock('@/core/platform/notifications', () => ({
+  notificationsPlatform: require('@/core/platform/notifications_stand_in').notificationsStandIn,
 }));

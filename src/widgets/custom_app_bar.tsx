@@ -1,12 +1,12 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useProviders } from '../core/blocks/bloc_provider';
-import { LangCubit } from '../core/blocks/lang_cubit/lang_cubit';
-import { tr } from '../core/localization/translate';
-import { useRoute } from '../core/router/app_navigator';
-import { MagicRouter } from '../core/router/magic_router';
-import { sp } from '../core/utils/app_sizes';
-import { fontFamily } from '../core/utils/fonts';
+import { useProviders } from '@/core/blocks/bloc_provider';
+import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
+import { tr } from '@/core/localization/translate';
+import { useRoute } from '@/core/router/app_navigator';
+import { MagicRouter } from '@/core/router/magic_router';
+import { sp } from '@/core/utils/app_sizes';
+import { fontFamily } from '@/core/utils/fonts';
 import { AppIcon } from './app_icon';
 
 const noop = () => () => {};

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ColorValue, Platform, Pressable, StyleSheet, Text } from 'react-native';
-import { AppSizes, sp } from '../core/utils/app_sizes';
-import { fontFamily } from '../core/utils/fonts';
+import { AppSizes, sp } from '@/core/utils/app_sizes';
+import { fontFamily } from '@/core/utils/fonts';
 
 interface BoxProps {
   onTap: () => void;

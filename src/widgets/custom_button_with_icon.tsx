@@ -1,6 +1,6 @@
 import React from 'react';
 import { ColorValue, StyleSheet, Text, View } from 'react-native';
-import { AppSizes } from '../core/utils/app_sizes';
+import { AppSizes } from '@/core/utils/app_sizes';
 import { AppIcon, AppIconName } from './app_icon';
 import { ButtonBox, buttonStyles } from './custom_button';
 

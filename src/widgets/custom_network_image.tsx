@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import { VectorAnimation } from '../core/platform/vector_animation';
+import { VectorAnimation } from '@/core/platform/vector_animation';
 import loading from '../../assets/lotties/loading.json';
 import { AppIcon } from './app_icon';
 

@@ -1,11 +1,11 @@
 import React, { useRef, useState, useSyncExternalStore } from 'react';
 import { ColorValue, KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { tr } from '../core/localization/translate';
-import { sp } from '../core/utils/app_sizes';
-import { useFormField } from '../core/utils/form_controller';
-import { fontFamily } from '../core/utils/fonts';
-import { AppColors } from '../core/utils/hex_color';
-import type { TextEditingController } from '../core/utils/text_controller';
+import { tr } from '@/core/localization/translate';
+import { sp } from '@/core/utils/app_sizes';
+import { useFormField } from '@/core/utils/form_controller';
+import { fontFamily } from '@/core/utils/fonts';
+import { AppColors } from '@/core/utils/hex_color';
+import type { TextEditingController } from '@/core/utils/text_controller';
 import { AppIcon, AppIconName } from './app_icon';
 
 export interface InputFormFieldProps {

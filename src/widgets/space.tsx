@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AppSizes } from '../core/utils/app_sizes';
+import { AppSizes } from '@/core/utils/app_sizes';
 
 /** A vertical gap of `height` units of the 812-high frame. */
 export function SpaceH({ height }: { height: number }) {

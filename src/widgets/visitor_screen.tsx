@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { tr } from '../core/localization/translate';
-import { MagicRouter } from '../core/router/magic_router';
-import { AppSizes } from '../core/utils/app_sizes';
-import { AppColors } from '../core/utils/hex_color';
-import { SelectUserScreen } from '../view/select_user/presentation/screens/select_user_screen';
+import { tr } from '@/core/localization/translate';
+import { MagicRouter } from '@/core/router/magic_router';
+import { AppSizes } from '@/core/utils/app_sizes';
+import { AppColors } from '@/core/utils/hex_color';
+import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { CustomButton } from './custom_button';
 import { SpaceH } from './space';
 

@@ -1,15 +1,15 @@
 import React from 'react';
-import { SelectUserScreen } from '../../view/select_user/presentation/screens/select_user_screen';
-import { showSnackBar } from '../error/snackbar';
-import { Translate } from '../localization/translate';
-import { MagicRouter } from '../router/magic_router';
-import { Currency } from '../models/currency_model';
-import { JsonObject } from '../models/record';
-import { UserProviderModel } from '../models/user_provider_model';
-import { UserUserModel } from '../models/user_user_model';
-import { KeyValueBackend, keyValueBackend } from '../platform/key_value_store';
-import { SecureBackend, secureBackend } from '../platform/secure_store';
-import { debugLog } from '../utils/log';
+import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
+import { showSnackBar } from '@/core/error/snackbar';
+import { Translate } from '@/core/localization/translate';
+import { MagicRouter } from '@/core/router/magic_router';
+import { Currency } from '@/core/models/currency_model';
+import { JsonObject } from '@/core/models/record';
+import { UserProviderModel } from '@/core/models/user_provider_model';
+import { UserUserModel } from '@/core/models/user_user_model';
+import { KeyValueBackend, keyValueBackend } from '@/core/platform/key_value_store';
+import { SecureBackend, secureBackend } from '@/core/platform/secure_store';
+import { debugLog } from '@/core/utils/log';
 
 /** The e-mail (or phone) and password saved by the last successful login. */
 export class UserLoginData {

@@ -1,4 +1,4 @@
-import { debugLog } from '../utils/log';
+import { debugLog } from '@/core/utils/log';
 
 /** A small state holder: emits immutable state objects to its listeners. */
 export type Listener<S> = (state: S) => void;

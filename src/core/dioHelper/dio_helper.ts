@@ -1,6 +1,6 @@
 import { AxiosInstance, create } from 'axios';
-import { AppStorage } from '../appStorage/app_storage';
-import { decodeJson } from '../utils/json_decode';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { decodeJson } from '@/core/utils/json_decode';
 import { FormMap, encodeMultipart } from './form_data';
 
 export interface Reply {

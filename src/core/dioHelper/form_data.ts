@@ -1,4 +1,4 @@
-import { JsonFloat, doubleText } from '../utils/json_decode';
+import { JsonFloat, doubleText } from '@/core/utils/json_decode';
 
 /** A decimal value sent in its decimal text form: 4 goes out as "4.0". */
 export class Decimal {

@@ -1,4 +1,4 @@
-import { ErrorMessageModel } from '../models/error_message_model';
+import { ErrorMessageModel } from '@/core/models/error_message_model';
 
 /** A failure declared by the server: `success` was not true. */
 export class ServerException extends Error {

@@ -1,8 +1,8 @@
 import { Failure, ServerFailure, failureMessage } from './failure';
 import { EmptyErrorsError, ReplyShapeError, ServerException } from './exceptions';
-import { ErrorMessageModel } from '../models/error_message_model';
-import { JsonObject } from '../models/record';
-import { Either, left, right } from '../utils/either';
+import { ErrorMessageModel } from '@/core/models/error_message_model';
+import { JsonObject } from '@/core/models/record';
+import { Either, left, right } from '@/core/utils/either';
 
 function isObject(v: unknown): v is JsonObject {
   return v !== null && typeof v === 'object' && !Array.isArray(v);

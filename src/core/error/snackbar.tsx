@@ -1,9 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SelectUserScreen } from '../../view/select_user/presentation/screens/select_user_screen';
-import { AppStorage } from '../appStorage/app_storage';
-import { tr } from '../localization/translate';
-import { MagicRouter } from '../router/magic_router';
+import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { tr } from '@/core/localization/translate';
+import { MagicRouter } from '@/core/router/magic_router';
 
 export interface SnackBarEntry {
   id: number;

@@ -1,6 +1,6 @@
 import en from '../../../assets/lang/en.json';
 import ar from '../../../assets/lang/ar.json';
-import { Locale } from '../blocks/lang_cubit/lang_state';
+import { Locale } from '@/core/blocks/lang_cubit/lang_state';
 
 /** The shipped translation files, by language code. */
 const ASSETS: Record<string, unknown> = {

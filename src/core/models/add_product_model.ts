@@ -1,5 +1,5 @@
-import { Decimal, FormMap } from '../dioHelper/form_data';
-import { LocalFile, LocalFileReader, LocalFiles } from '../platform/local_file';
+import { Decimal, FormMap } from '@/core/dioHelper/form_data';
+import { LocalFile, LocalFileReader, LocalFiles } from '@/core/platform/local_file';
 import { PropertyModel } from './property_model';
 
 /** A number typed into a form field: an integer, or a decimal that keeps its decimal text (100.0). */

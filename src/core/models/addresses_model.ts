@@ -1,4 +1,4 @@
-import { Decimal, FormMap } from '../dioHelper/form_data';
+import { Decimal, FormMap } from '@/core/dioHelper/form_data';
 import { envelope } from './envelope';
 import { Model, bool, int, list, text } from './record';
 

@@ -1,4 +1,4 @@
-import { LocalFile } from '../platform/local_file';
+import { LocalFile } from '@/core/platform/local_file';
 import { Currency } from './currency_model';
 import { envelope } from './envelope';
 import { JsonObject, Kind, Model, RecordParseError, bool, copyRecord, int, jsonTypeName, num, rec, text } from './record';

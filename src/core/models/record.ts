@@ -2,7 +2,7 @@
  * Declarative records: one field table per record drives its reader (`fromJson`),
  * its writer (`toJson`) and its TypeScript type.
  */
-import { JsonFloat, doubleText } from '../utils/json_decode';
+import { JsonFloat, doubleText } from '@/core/utils/json_decode';
 
 export type JsonObject = { [key: string]: unknown };
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { NotificationScreen } from '../../view/notification/presentation/screens/notification_screen';
-import { notificationsPlatform } from '../platform/notifications';
-import { LOCAL_NOTIFICATION_ID, type PushMessage } from '../platform/notifications_platform';
-import { PushService } from '../platform/push_service';
-import { MagicRouter } from '../router/magic_router';
-import { debugLog } from '../utils/log';
+import { NotificationScreen } from '@/view/notification/presentation/screens/notification_screen';
+import { notificationsPlatform } from '@/core/platform/notifications';
+import { LOCAL_NOTIFICATION_ID, type PushMessage } from '@/core/platform/notifications_platform';
+import { PushService } from '@/core/platform/push_service';
+import { MagicRouter } from '@/core/router/magic_router';
+import { debugLog } from '@/core/utils/log';
 
 /** Push messages and the local notifications shown for them. */
 

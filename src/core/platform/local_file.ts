@@ -1,4 +1,4 @@
-import { FormFile } from '../dioHelper/form_data';
+import { FormFile } from '@/core/dioHelper/form_data';
 
 /**
  * A file picked on the phone: a path or file URI on the device, a blob or its URL on the web.

@@ -1,4 +1,4 @@
-import { FormFile } from '../dioHelper/form_data';
+import { FormFile } from '@/core/dioHelper/form_data';
 
 /** A local file picked or made on the device: the pickers' results are local files. */
 export type { LocalFile as MediaFile } from './local_file';

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { debugLog } from '../utils/log';
+import { debugLog } from '@/core/utils/log';
 import {
   LOCAL_NOTIFICATION_ID,
   NOTIFICATION_CHANNEL,

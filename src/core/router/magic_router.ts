@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Providers } from '../blocks/bloc_provider';
+import { Providers } from '@/core/blocks/bloc_provider';
 import { AppRoute, NavigatorState, RouteOptions, navigatorKey } from './navigator_state';
 
 function nav(): NavigatorState {

@@ -1,11 +1,11 @@
-import { showSnackBar } from '../error/snackbar';
-import { tr } from '../localization/translate';
-import { GeoPosition, LocationService, locationService } from '../platform/location_service';
-import { MediaFile, fileNameOf } from '../platform/media_file';
-import { MediaPicker, mediaPicker } from '../platform/media_picker';
-import { UrlOpener, urlOpener } from '../platform/url_opener';
-import { VideoCompressor, videoCompressor } from '../platform/video_compressor';
-import { DialogKey, Dialogs } from '../../widgets/dialogs';
+import { showSnackBar } from '@/core/error/snackbar';
+import { tr } from '@/core/localization/translate';
+import { GeoPosition, LocationService, locationService } from '@/core/platform/location_service';
+import { MediaFile, fileNameOf } from '@/core/platform/media_file';
+import { MediaPicker, mediaPicker } from '@/core/platform/media_picker';
+import { UrlOpener, urlOpener } from '@/core/platform/url_opener';
+import { VideoCompressor, videoCompressor } from '@/core/platform/video_compressor';
+import { DialogKey, Dialogs } from '@/widgets/dialogs';
 import { debugLog } from './log';
 
 export type { GeoPosition, MediaFile };

@@ -1,4 +1,4 @@
-import { Translate } from '../localization/translate';
+import { Translate } from '@/core/localization/translate';
 
 /** A field rule: nothing when the text is valid, else the message to show under the field. */
 export type FieldRule = (text: string) => string | null;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Locale } from '../../core/blocks/lang_cubit/lang_state';
-import { SetLocalization } from '../../core/localization/set_localization';
-import { Localizations, tr } from '../../core/localization/translate';
-import { Form, FormController } from '../../core/utils/form_controller';
-import { TextEditingController } from '../../core/utils/text_controller';
-import { Validator } from '../../core/validator/validator';
-import { InputFormField } from '../input_form_field';
+import { Locale } from '@/core/blocks/lang_cubit/lang_state';
+import { SetLocalization } from '@/core/localization/set_localization';
+import { Localizations, tr } from '@/core/localization/translate';
+import { Form, FormController } from '@/core/utils/form_controller';
+import { TextEditingController } from '@/core/utils/text_controller';
+import { Validator } from '@/core/validator/validator';
+import { InputFormField } from '@/widgets/input_form_field';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 

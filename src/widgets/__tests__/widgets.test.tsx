@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Locale } from '../../core/blocks/lang_cubit/lang_state';
-import { SetLocalization } from '../../core/localization/set_localization';
-import { Localizations, tr } from '../../core/localization/translate';
-import { AppNavigator } from '../../core/router/app_navigator';
-import { MagicRouter } from '../../core/router/magic_router';
-import { navigatorKey } from '../../core/router/navigator_state';
-import { AppSizes } from '../../core/utils/app_sizes';
-import { SelectUserScreen } from '../../view/select_user/presentation/screens/select_user_screen';
-import { CustomButtonWithIcon } from '../custom_button_with_icon';
-import { CustomClip, domeOf } from '../custom_clip';
-import { CustomNetworkImage } from '../custom_network_image';
-import { DialogKey, Dialogs } from '../dialogs';
-import { SpaceH, SpaceW } from '../space';
-import { TabWidget } from '../tab_widget';
-import { VisitorScreen } from '../visitor_screen';
+import { Locale } from '@/core/blocks/lang_cubit/lang_state';
+import { SetLocalization } from '@/core/localization/set_localization';
+import { Localizations, tr } from '@/core/localization/translate';
+import { AppNavigator } from '@/core/router/app_navigator';
+import { MagicRouter } from '@/core/router/magic_router';
+import { navigatorKey } from '@/core/router/navigator_state';
+import { AppSizes } from '@/core/utils/app_sizes';
+import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
+import { CustomButtonWithIcon } from '@/widgets/custom_button_with_icon';
+import { CustomClip, domeOf } from '@/widgets/custom_clip';
+import { CustomNetworkImage } from '@/widgets/custom_network_image';
+import { DialogKey, Dialogs } from '@/widgets/dialogs';
+import { SpaceH, SpaceW } from '@/widgets/space';
+import { TabWidget } from '@/widgets/tab_widget';
+import { VisitorScreen } from '@/widgets/visitor_screen';
 
-jest.mock('../../view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
+jest.mock('@/view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
 
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 

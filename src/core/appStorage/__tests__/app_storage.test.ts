@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { AppStorage } from '../app_storage';
-import { Currency } from '../../models/currency_model';
-import { UserProviderModel } from '../../models/user_provider_model';
-import { UserUserModel } from '../../models/user_user_model';
-import { showSnackBar } from '../../error/snackbar';
-import { MagicRouter } from '../../router/magic_router';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { Currency } from '@/core/models/currency_model';
+import { UserProviderModel } from '@/core/models/user_provider_model';
+import { UserUserModel } from '@/core/models/user_user_model';
+import { showSnackBar } from '@/core/error/snackbar';
+import { MagicRouter } from '@/core/router/magic_router';
 
-jest.mock('../../error/snackbar', () => ({ showSnackBar: jest.fn() }));
-jest.mock('../../router/magic_router', () => ({ MagicRouter: { navigateAndPopAll: jest.fn(async () => undefined) } }));
-jest.mock('../../../view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
+jest.mock('@/core/error/snackbar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('@/core/router/magic_router', () => ({ MagicRouter: { navigateAndPopAll: jest.fn(async () => undefined) } }));
+jest.mock('@/view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
 
 const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../cubit';
+import { Cubit } from '@/core/blocks/cubit';
 import { LangInitial, LangState, LangUpdateState, Locale } from './lang_state';
 
 /** The app-wide language; the shell follows its locale. */

@@ -1,15 +1,15 @@
-import { AppStorage } from '../../appStorage/app_storage';
-import { Currency } from '../../models/currency_model';
-import { UserProviderModel } from '../../models/user_provider_model';
-import { UserUserModel } from '../../models/user_user_model';
-import { AppConfig } from '../../utils/app_config';
-import { JsonFloat } from '../../utils/json_decode';
-import { DioHelper, HttpError } from '../dio_helper';
-import { Decimal, FormFile } from '../form_data';
-import { withFakeServer } from '../../../../jest/fake_server';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { Currency } from '@/core/models/currency_model';
+import { UserProviderModel } from '@/core/models/user_provider_model';
+import { UserUserModel } from '@/core/models/user_user_model';
+import { AppConfig } from '@/core/utils/app_config';
+import { JsonFloat } from '@/core/utils/json_decode';
+import { DioHelper, HttpError } from '@/core/dioHelper/dio_helper';
+import { Decimal, FormFile } from '@/core/dioHelper/form_data';
+import { withFakeServer } from '@testing/fake_server';
 
-jest.mock('../../error/snackbar', () => ({ showSnackBar: jest.fn() }));
-jest.mock('../../../view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
+jest.mock('@/core/error/snackbar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('@/view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
 
 const server = withFakeServer();
 const url = (p: string) => AppConfig.url(p);

@@ -1,9 +1,9 @@
-import { ErrorMessageModel } from '../../models/error_message_model';
-import { RecordParseError } from '../../models/record';
-import { Currency } from '../../models/currency_model';
-import { EmptyErrorsError, ReplyShapeError, ServerException } from '../exceptions';
-import { ServerFailure } from '../failure';
-import { bodyOf, guardServer, judgeReply } from '../reply';
+import { ErrorMessageModel } from '@/core/models/error_message_model';
+import { RecordParseError } from '@/core/models/record';
+import { Currency } from '@/core/models/currency_model';
+import { EmptyErrorsError, ReplyShapeError, ServerException } from '@/core/error/exceptions';
+import { ServerFailure } from '@/core/error/failure';
+import { bodyOf, guardServer, judgeReply } from '@/core/error/reply';
 
 const read = (data: unknown) => judgeReply(data, (r) => Currency.fromJson(bodyOf(r)));
 

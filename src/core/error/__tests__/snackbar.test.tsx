@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppStorage } from '../../appStorage/app_storage';
-import { SetLocalization } from '../../localization/set_localization';
-import { Localizations } from '../../localization/translate';
-import { Locale } from '../../blocks/lang_cubit/lang_state';
-import { UserUserModel } from '../../models/user_user_model';
-import { AppNavigator } from '../../router/app_navigator';
-import { MagicRouter } from '../../router/magic_router';
-import { navigatorKey } from '../../router/navigator_state';
-import { ServerFailure, failureMessage } from '../failure';
-import { SnackBarHost, currentSnackBar, hideSnackBar, showSnackBar } from '../snackbar';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { SetLocalization } from '@/core/localization/set_localization';
+import { Localizations } from '@/core/localization/translate';
+import { Locale } from '@/core/blocks/lang_cubit/lang_state';
+import { UserUserModel } from '@/core/models/user_user_model';
+import { AppNavigator } from '@/core/router/app_navigator';
+import { MagicRouter } from '@/core/router/magic_router';
+import { navigatorKey } from '@/core/router/navigator_state';
+import { ServerFailure, failureMessage } from '@/core/error/failure';
+import { SnackBarHost, currentSnackBar, hideSnackBar, showSnackBar } from '@/core/error/snackbar';
 
-jest.mock('../../../view/select_user/presentation/screens/select_user_screen', () => {
+jest.mock('@/view/select_user/presentation/screens/select_user_screen', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { SelectUserScreen: () => <T>user-type choice</T> };
 });

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { LangCubit } from '../../blocks/lang_cubit/lang_cubit';
-import { LangInitial, LangUpdateState, Locale } from '../../blocks/lang_cubit/lang_state';
-import { SetLocalization } from '../set_localization';
-import { Localizations, Translate, tr } from '../translate';
+import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
+import { LangInitial, LangUpdateState, Locale } from '@/core/blocks/lang_cubit/lang_state';
+import { SetLocalization } from '@/core/localization/set_localization';
+import { Localizations, Translate, tr } from '@/core/localization/translate';
 
 const ROOT = path.join(__dirname, '../../../..');
 

@@ -1,16 +1,16 @@
 import { mkdtempSync, promises as fs, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { withFakeServer } from '../../../../jest/fake_server';
-import { DioHelper } from '../../dioHelper/dio_helper';
-import { Decimal, FormFile, flattenForm } from '../../dioHelper/form_data';
-import { LocalFile, LocalFileError, LocalFileReader, LocalFiles } from '../../platform/local_file';
-import { AppConfig } from '../../utils/app_config';
-import { AddProductModel } from '../add_product_model';
-import { PropertyModel } from '../property_model';
+import { withFakeServer } from '@testing/fake_server';
+import { DioHelper } from '@/core/dioHelper/dio_helper';
+import { Decimal, FormFile, flattenForm } from '@/core/dioHelper/form_data';
+import { LocalFile, LocalFileError, LocalFileReader, LocalFiles } from '@/core/platform/local_file';
+import { AppConfig } from '@/core/utils/app_config';
+import { AddProductModel } from '@/core/models/add_product_model';
+import { PropertyModel } from '@/core/models/property_model';
 
-jest.mock('../../error/snackbar', () => ({ showSnackBar: jest.fn() }));
-jest.mock('../../../view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
+jest.mock('@/core/error/snackbar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('@/view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
 
 const editor = (text: string) => ({ text });
 const row = (color: string, size: string, qty: string) => new PropertyModel(editor(color), size, editor(qty));

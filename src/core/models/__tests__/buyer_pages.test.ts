@@ -1,9 +1,9 @@
-import { ProfileModel } from '../../../view/user/myAccount/data/model/profile_model';
-import { FqsModel } from '../fqs_model';
-import { NotificationModel } from '../notification_model';
-import { PrivacyPolicyModel } from '../privacy_policy_model';
-import { TermsModel } from '../terms_model';
-import { parseFailure, read } from '../testing/read_expect';
+import { ProfileModel } from '@/view/user/myAccount/data/model/profile_model';
+import { FqsModel } from '@/core/models/fqs_model';
+import { NotificationModel } from '@/core/models/notification_model';
+import { PrivacyPolicyModel } from '@/core/models/privacy_policy_model';
+import { TermsModel } from '@/core/models/terms_model';
+import { parseFailure, read } from '@/core/models/testing/read_expect';
 
 describe('buyer profile', () => {
   it('a birth year given as text is read; given as a number it fails', () => {

@@ -1,8 +1,8 @@
-import { flattenForm } from '../../dioHelper/form_data';
-import { AddressesModel, Address, addressWriteBody } from '../addresses_model';
-import { Cart, Items as CartLine } from '../cart_model';
-import { Items as OrderLine } from '../orders_model';
-import { parseFailure, read } from '../testing/read_expect';
+import { flattenForm } from '@/core/dioHelper/form_data';
+import { AddressesModel, Address, addressWriteBody } from '@/core/models/addresses_model';
+import { Cart, Items as CartLine } from '@/core/models/cart_model';
+import { Items as OrderLine } from '@/core/models/orders_model';
+import { parseFailure, read } from '@/core/models/testing/read_expect';
 
 describe('quantity of a cart line and of an order line', () => {
   const lines = [

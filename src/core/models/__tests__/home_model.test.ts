@@ -1,9 +1,9 @@
-import { CategoriesItem, CategoriesItemModel } from '../categories_item_model';
-import { HomeModel } from '../home_model';
-import { Category, MainCategoriesModel } from '../main_categories_model';
-import { Categories } from '../product_model';
-import { SubCategoriesModel } from '../sub_categories_model';
-import { parseFailure, read } from '../testing/read_expect';
+import { CategoriesItem, CategoriesItemModel } from '@/core/models/categories_item_model';
+import { HomeModel } from '@/core/models/home_model';
+import { Category, MainCategoriesModel } from '@/core/models/main_categories_model';
+import { Categories } from '@/core/models/product_model';
+import { SubCategoriesModel } from '@/core/models/sub_categories_model';
+import { parseFailure, read } from '@/core/models/testing/read_expect';
 
 const CATEGORY = '{"id": 3, "name": "Shoes", "image": "c3.png", "byMe": false, "active": true, "isSelected": true}';
 

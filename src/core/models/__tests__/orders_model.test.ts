@@ -1,5 +1,5 @@
-import { Order, OrdersModel } from '../orders_model';
-import { parseFailure, read, reread } from '../testing/read_expect';
+import { Order, OrdersModel } from '@/core/models/orders_model';
+import { parseFailure, read, reread } from '@/core/models/testing/read_expect';
 
 const ORDER = {
   id: 5,

@@ -1,6 +1,6 @@
-import { MarketDetails } from '../market_details_model';
-import { ProductDetails } from '../product_details';
-import { parseFailure, read, reread } from '../testing/read_expect';
+import { MarketDetails } from '@/core/models/market_details_model';
+import { ProductDetails } from '@/core/models/product_details';
+import { parseFailure, read, reread } from '@/core/models/testing/read_expect';
 
 describe('ProductDetails', () => {
   const FULL = {

@@ -1,8 +1,8 @@
-import { FavoritesModel } from '../favorites_model';
-import { Product } from '../product_model';
-import { ProductsModel } from '../products_model';
-import { RelatedProductsModel } from '../related_products_model';
-import { parseFailure, read, reread } from '../testing/read_expect';
+import { FavoritesModel } from '@/core/models/favorites_model';
+import { Product } from '@/core/models/product_model';
+import { ProductsModel } from '@/core/models/products_model';
+import { RelatedProductsModel } from '@/core/models/related_products_model';
+import { parseFailure, read, reread } from '@/core/models/testing/read_expect';
 
 const PRODUCT = {
   id: 7,

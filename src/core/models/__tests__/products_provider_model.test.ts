@@ -1,10 +1,10 @@
-import { CategoriesModel, CategoryData } from '../categories_model';
-import { ProductDetailsModel } from '../product_details_model';
-import { ProductsModel } from '../products_provider_model';
-import { SizeGuides, SizeGuidesModel } from '../size_guides_model';
-import { SizesModel } from '../sizes_model';
-import { SubCategoriesModel, SubCategoryData } from '../sub_categories_provider_model';
-import { parseFailure, read } from '../testing/read_expect';
+import { CategoriesModel, CategoryData } from '@/core/models/categories_model';
+import { ProductDetailsModel } from '@/core/models/product_details_model';
+import { ProductsModel } from '@/core/models/products_provider_model';
+import { SizeGuides, SizeGuidesModel } from '@/core/models/size_guides_model';
+import { SizesModel } from '@/core/models/sizes_model';
+import { SubCategoriesModel, SubCategoryData } from '@/core/models/sub_categories_provider_model';
+import { parseFailure, read } from '@/core/models/testing/read_expect';
 
 const list = (element: unknown) => JSON.stringify({ success: true, body: [element] });
 

@@ -1,10 +1,10 @@
-import { DeliveryCostModel } from '../../../view/provider/deliveryCost/data/models/delivery_cost_model';
-import { LocalFile } from '../../platform/local_file';
-import { Currency } from '../currency_model';
-import { MyRatesModel } from '../my_rates_model';
-import { ProfileModel, User } from '../profile_provider_model';
-import { numberText } from '../record';
-import { parseFailure, read } from '../testing/read_expect';
+import { DeliveryCostModel } from '@/view/provider/deliveryCost/data/models/delivery_cost_model';
+import { LocalFile } from '@/core/platform/local_file';
+import { Currency } from '@/core/models/currency_model';
+import { MyRatesModel } from '@/core/models/my_rates_model';
+import { ProfileModel, User } from '@/core/models/profile_provider_model';
+import { numberText } from '@/core/models/record';
+import { parseFailure, read } from '@/core/models/testing/read_expect';
 
 const STORE = {
   id: 1, name: 'Karim', email: 'seller@example.com', phone: '011', store_name: 'Nile Fashion', description: 'Clothes',

@@ -1,5 +1,5 @@
-import { decodeJson } from '../../utils/json_decode';
-import { Model, RecordParseError, any, bool, int, list, num, numberText, quantity, rec, text, texts } from '../record';
+import { decodeJson } from '@/core/utils/json_decode';
+import { Model, RecordParseError, any, bool, int, list, num, numberText, quantity, rec, text, texts } from '@/core/models/record';
 
 class Inner extends Model('Inner', () => ({ code: text })) {}
 class Probe extends Model('Probe', () => ({

@@ -1,7 +1,7 @@
 /* Test helpers for the records: read a reply as the app decodes it, expect a typed parse failure. */
-import { ServerException } from '../../error/exceptions';
-import { decodeJson } from '../../utils/json_decode';
-import { JsonObject, RecordCtor, RecordParseError } from '../record';
+import { ServerException } from '@/core/error/exceptions';
+import { decodeJson } from '@/core/utils/json_decode';
+import { JsonObject, RecordCtor, RecordParseError } from '@/core/models/record';
 
 type Readable<T> = RecordCtor<T> & { fromJson(json: unknown): T };
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { notificationsStandIn as device } from '../../platform/notifications_stand_in';
-import { LOCAL_NOTIFICATION_ID } from '../../platform/notifications_platform';
-import { AppNavigator } from '../../router/app_navigator';
-import { navigatorKey } from '../../router/navigator_state';
+import { notificationsStandIn as device } from '@/core/platform/notifications_stand_in';
+import { LOCAL_NOTIFICATION_ID } from '@/core/platform/notifications_platform';
+import { AppNavigator } from '@/core/router/app_navigator';
+import { navigatorKey } from '@/core/router/navigator_state';
 import {
   dataMapText,
   handleNotificationsTap,
   resetNotificationsForTests,
   setupNotifications,
-} from '../notification_service';
+} from '@/core/notifications/notification_service';
 
 const home = <Text>home</Text>;
 

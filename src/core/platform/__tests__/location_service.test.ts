@@ -1,4 +1,4 @@
-import { permissionOf } from '../location_service';
+import { permissionOf } from '@/core/platform/location_service';
 
 describe('permissionOf', () => {
   it.each<[string, boolean, string]>([

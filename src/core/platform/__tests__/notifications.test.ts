@@ -49,7 +49,7 @@ function load(launch: unknown = null): { mod: Module; expo: Record<string, jest.
   // A fresh module each time: it reads the launching response when it loads.
   jest.resetModules();
   jest.replaceProperty(require('react-native').Platform, 'OS', 'android');
-  return { mod: require('../notifications'), expo: require('expo-notifications') };
+  return { mod: require('@/core/platform/notifications'), expo: require('expo-notifications') };
 }
 
 beforeEach(() => jest.clearAllMocks());

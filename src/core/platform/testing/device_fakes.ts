@@ -1,8 +1,8 @@
-import type { GeoPosition, LocationPermission, LocationService } from '../location_service';
-import type { MediaFile } from '../media_file';
-import type { MediaPicker } from '../media_picker';
-import type { UrlOpener } from '../url_opener';
-import type { VideoCompressor } from '../video_compressor';
+import type { GeoPosition, LocationPermission, LocationService } from '@/core/platform/location_service';
+import type { MediaFile } from '@/core/platform/media_file';
+import type { MediaPicker } from '@/core/platform/media_picker';
+import type { UrlOpener } from '@/core/platform/url_opener';
+import type { VideoCompressor } from '@/core/platform/video_compressor';
 
 /* In-memory stand-ins for the device facilities, for tests. */
 

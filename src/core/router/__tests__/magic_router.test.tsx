@@ -1,9 +1,9 @@
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from '../app_navigator';
-import { MagicRouter } from '../magic_router';
-import { navigatorKey } from '../navigator_state';
+import { AppNavigator } from '@/core/router/app_navigator';
+import { MagicRouter } from '@/core/router/magic_router';
+import { navigatorKey } from '@/core/router/navigator_state';
 
 const Page = ({ name }: { name: string }) => <Text>{name}</Text>;
 

@@ -1,4 +1,4 @@
-import { Locator } from '../locator';
+import { Locator } from '@/core/services/locator';
 
 abstract class BaseRepo {
   abstract name(): string;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
-import { showSnackBar } from '../../error/snackbar';
-import { Locale } from '../../blocks/lang_cubit/lang_state';
-import { SetLocalization } from '../../localization/set_localization';
-import { Localizations, tr } from '../../localization/translate';
-import type { MediaFile } from '../../platform/media_file';
-import { FakeLocationService, FakeMediaPicker, FakeUrlOpener, FakeVideoCompressor } from '../../platform/testing/device_fakes';
-import { NavigatorState, navigatorKey } from '../../router/navigator_state';
-import { AppFunc, LOCATION_DENIED_FOREVER_MSG, LOCATION_OFF_MSG, VIDEO_SIZE_LIMIT } from '../app_func';
+import { showSnackBar } from '@/core/error/snackbar';
+import { Locale } from '@/core/blocks/lang_cubit/lang_state';
+import { SetLocalization } from '@/core/localization/set_localization';
+import { Localizations, tr } from '@/core/localization/translate';
+import type { MediaFile } from '@/core/platform/media_file';
+import { FakeLocationService, FakeMediaPicker, FakeUrlOpener, FakeVideoCompressor } from '@/core/platform/testing/device_fakes';
+import { NavigatorState, navigatorKey } from '@/core/router/navigator_state';
+import { AppFunc, LOCATION_DENIED_FOREVER_MSG, LOCATION_OFF_MSG, VIDEO_SIZE_LIMIT } from '@/core/utils/app_func';
 
-jest.mock('../../error/snackbar', () => ({ showSnackBar: jest.fn() }));
+jest.mock('@/core/error/snackbar', () => ({ showSnackBar: jest.fn() }));
 const snack = showSnackBar as jest.Mock;
 
 const file = (name: string, size?: number): MediaFile => ({ path: `/picked/${name}`, name, size });

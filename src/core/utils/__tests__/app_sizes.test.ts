@@ -1,4 +1,4 @@
-import { AppSizes, h, r, sp, w } from '../app_sizes';
+import { AppSizes, h, r, sp, w } from '@/core/utils/app_sizes';
 
 describe('screen scaling', () => {
   it.each([

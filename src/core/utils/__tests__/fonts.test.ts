@@ -1,4 +1,4 @@
-import { fontFamily } from '../fonts';
+import { fontFamily } from '@/core/utils/fonts';
 
 describe('fontFamily', () => {
   it.each<[Parameters<typeof fontFamily>[0], string]>([

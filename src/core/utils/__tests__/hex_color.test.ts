@@ -1,4 +1,4 @@
-import { HexColor, argb } from '../hex_color';
+import { HexColor, argb } from '@/core/utils/hex_color';
 
 describe('HexColor.fromHex', () => {
   it.each<[string, number]>([

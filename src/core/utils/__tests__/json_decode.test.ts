@@ -1,4 +1,4 @@
-import { JsonFloat, decodeJson, doubleText, hasIntegralFloatHint } from '../json_decode';
+import { JsonFloat, decodeJson, doubleText, hasIntegralFloatHint } from '@/core/utils/json_decode';
 
 describe('decodeJson', () => {
   it.each([

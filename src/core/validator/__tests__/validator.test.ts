@@ -1,7 +1,7 @@
-import { Locale } from '../../blocks/lang_cubit/lang_state';
-import { SetLocalization } from '../../localization/set_localization';
-import { Localizations, tr } from '../../localization/translate';
-import { EMAIL_HINT, Validator } from '../validator';
+import { Locale } from '@/core/blocks/lang_cubit/lang_state';
+import { SetLocalization } from '@/core/localization/set_localization';
+import { Localizations, tr } from '@/core/localization/translate';
+import { EMAIL_HINT, Validator } from '@/core/validator/validator';
 
 beforeAll(async () => {
   const table = new SetLocalization(new Locale('en'));

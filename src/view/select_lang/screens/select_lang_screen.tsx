@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useCubit, useCubitState } from '../../../core/blocks/bloc_provider';
-import { LangCubit } from '../../../core/blocks/lang_cubit/lang_cubit';
-import { AppStorage } from '../../../core/appStorage/app_storage';
-import { MagicRouter } from '../../../core/router/magic_router';
-import { AppSizes, sp } from '../../../core/utils/app_sizes';
-import { fontFamily } from '../../../core/utils/fonts';
-import { CustomButton } from '../../../widgets/custom_button';
-import { SelectUserScreen } from '../../select_user/presentation/screens/select_user_screen';
+import { useCubit, useCubitState } from '@/core/blocks/bloc_provider';
+import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { MagicRouter } from '@/core/router/magic_router';
+import { AppSizes, sp } from '@/core/utils/app_sizes';
+import { fontFamily } from '@/core/utils/fonts';
+import { CustomButton } from '@/widgets/custom_button';
+import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 
 const RED = '#E92121';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from '../../../core/router/app_navigator';
-import { MagicRouter } from '../../../core/router/magic_router';
-import { navigatorKey } from '../../../core/router/navigator_state';
-import { SelectUserScreen } from '../presentation/screens/select_user_screen';
+import { AppNavigator } from '@/core/router/app_navigator';
+import { MagicRouter } from '@/core/router/magic_router';
+import { navigatorKey } from '@/core/router/navigator_state';
+import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 
-jest.mock('../../user/login_user/presentation/screens/login_user_screen', () => {
+jest.mock('@/view/user/login_user/presentation/screens/login_user_screen', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { LoginUserScreen: () => <T>buyer login</T> };
 });
-jest.mock('../../provider/login_provider/presentation/screens/login_provider_screen', () => {
+jest.mock('@/view/provider/login_provider/presentation/screens/login_provider_screen', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { LoginProviderScreen: () => <T>seller login</T> };
 });

@@ -2,19 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LangCubit } from '../../../core/blocks/lang_cubit/lang_cubit';
-import { AppStorage } from '../../../core/appStorage/app_storage';
-import { UserProviderModel } from '../../../core/models/user_provider_model';
-import { UserUserModel } from '../../../core/models/user_user_model';
-import { MagicRouter } from '../../../core/router/magic_router';
-import { navigatorKey } from '../../../core/router/navigator_state';
-import { MyApp } from '../../../main';
+import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { UserProviderModel } from '@/core/models/user_provider_model';
+import { UserUserModel } from '@/core/models/user_user_model';
+import { MagicRouter } from '@/core/router/magic_router';
+import { navigatorKey } from '@/core/router/navigator_state';
+import { MyApp } from '@/main';
 
-jest.mock('../../user/bottom_nav_user/presentation/screens/bottom_nav_user_screen', () => {
+jest.mock('@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen', () => {
   const { Text } = jest.requireActual('react-native');
   return { BottomNavUserScreen: () => <Text>buyer shell</Text> };
 });
-jest.mock('../../provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen', () => {
+jest.mock('@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen', () => {
   const { Text } = jest.requireActual('react-native');
   return { BottomNavProviderScreen: () => <Text>seller shell</Text> };
 });

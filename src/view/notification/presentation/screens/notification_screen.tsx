@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { tr } from '../../../../core/localization/translate';
-import { CustomAppBar } from '../../../../widgets/custom_app_bar';
+import { tr } from '@/core/localization/translate';
+import { CustomAppBar } from '@/widgets/custom_app_bar';
 
 /** The notification list of the signed-in side. Its list is not built yet: an empty body. */
 export function NotificationScreen() {

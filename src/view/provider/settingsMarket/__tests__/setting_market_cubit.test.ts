@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppStorage } from '../../../../core/appStorage/app_storage';
-import { currentSnackBar, hideSnackBar } from '../../../../core/error/snackbar';
-import { Locale } from '../../../../core/blocks/lang_cubit/lang_state';
-import { SetLocalization } from '../../../../core/localization/set_localization';
-import { Localizations, tr } from '../../../../core/localization/translate';
-import { UserProviderModel } from '../../../../core/models/user_provider_model';
-import { ServicesLocator, sl } from '../../../../core/services/services_locator';
-import { withFakeServer } from '../../../../../jest/fake_server';
-import { ToggleOpenStatus } from '../domain/usecases/toggle_open_status';
-import { SettingMarketCubit } from '../presentation/controller/setting_market_cubit';
-import { SettingMarketInitial, SettingMarketState, ToggleOpenStatusState } from '../presentation/controller/setting_market_state';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { currentSnackBar, hideSnackBar } from '@/core/error/snackbar';
+import { Locale } from '@/core/blocks/lang_cubit/lang_state';
+import { SetLocalization } from '@/core/localization/set_localization';
+import { Localizations, tr } from '@/core/localization/translate';
+import { UserProviderModel } from '@/core/models/user_provider_model';
+import { ServicesLocator, sl } from '@/core/services/services_locator';
+import { withFakeServer } from '@testing/fake_server';
+import { ToggleOpenStatus } from '@/view/provider/settingsMarket/domain/usecases/toggle_open_status';
+import { SettingMarketCubit } from '@/view/provider/settingsMarket/presentation/controller/setting_market_cubit';
+import { SettingMarketInitial, SettingMarketState, ToggleOpenStatusState } from '@/view/provider/settingsMarket/presentation/controller/setting_market_state';
 
 // A jest helper, not a React hook.
 const server = withFakeServer();

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppStorage } from '../../../../core/appStorage/app_storage';
-import { currentSnackBar, hideSnackBar } from '../../../../core/error/snackbar';
-import { UserProviderModel } from '../../../../core/models/user_provider_model';
-import { ServicesLocator, sl } from '../../../../core/services/services_locator';
-import { withFakeServer } from '../../../../../jest/fake_server';
-import { GetSizes } from '../domain/usecases/get_sizes';
-import { GetVerifiedStatus } from '../domain/usecases/get_verified_status';
-import { UtilsCubit } from '../presentation/controller/utils_cubit';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { currentSnackBar, hideSnackBar } from '@/core/error/snackbar';
+import { UserProviderModel } from '@/core/models/user_provider_model';
+import { ServicesLocator, sl } from '@/core/services/services_locator';
+import { withFakeServer } from '@testing/fake_server';
+import { GetSizes } from '@/view/provider/utils/domain/usecases/get_sizes';
+import { GetVerifiedStatus } from '@/view/provider/utils/domain/usecases/get_verified_status';
+import { UtilsCubit } from '@/view/provider/utils/presentation/controller/utils_cubit';
 import {
   GetSizesError,
   GetSizesLoaded,
@@ -14,7 +14,7 @@ import {
   GetVerifiedStatusLoaded,
   GetVerifiedStatusLoading,
   UtilsState,
-} from '../presentation/controller/utils_state';
+} from '@/view/provider/utils/presentation/controller/utils_state';
 
 // A jest helper, not a React hook.
 const server = withFakeServer();

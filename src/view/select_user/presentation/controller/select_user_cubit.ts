@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/blocks/cubit';
-import { useCubit } from '../../../../core/blocks/bloc_provider';
+import { Cubit } from '@/core/blocks/cubit';
+import { useCubit } from '@/core/blocks/bloc_provider';
 import { SelectUserInitial, SelectUserState, SelectedTypeUserState } from './select_user_state';
 
 /** The user-type choice: 0 seller, 1 buyer. */

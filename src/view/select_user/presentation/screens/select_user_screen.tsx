@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BlocProvider, useCubitState } from '../../../../core/blocks/bloc_provider';
-import { tr } from '../../../../core/localization/translate';
-import { MagicRouter } from '../../../../core/router/magic_router';
-import { AppSizes, sp } from '../../../../core/utils/app_sizes';
-import { fontFamily } from '../../../../core/utils/fonts';
-import { CustomButton } from '../../../../widgets/custom_button';
-import { LoginProviderScreen } from '../../../provider/login_provider/presentation/screens/login_provider_screen';
-import { LoginUserScreen } from '../../../user/login_user/presentation/screens/login_user_screen';
-import { SelectUserCubit } from '../controller/select_user_cubit';
+import { BlocProvider, useCubitState } from '@/core/blocks/bloc_provider';
+import { tr } from '@/core/localization/translate';
+import { MagicRouter } from '@/core/router/magic_router';
+import { AppSizes, sp } from '@/core/utils/app_sizes';
+import { fontFamily } from '@/core/utils/fonts';
+import { CustomButton } from '@/widgets/custom_button';
+import { LoginProviderScreen } from '@/view/provider/login_provider/presentation/screens/login_provider_screen';
+import { LoginUserScreen } from '@/view/user/login_user/presentation/screens/login_user_screen';
+import { SelectUserCubit } from '@/view/select_user/presentation/controller/select_user_cubit';
 
 const RED = '#E92121';
 

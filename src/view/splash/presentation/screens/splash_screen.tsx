@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
-import { useProviders } from '../../../../core/blocks/bloc_provider';
-import { LangCubit } from '../../../../core/blocks/lang_cubit/lang_cubit';
-import { AppStorage } from '../../../../core/appStorage/app_storage';
-import { setupNotifications } from '../../../../core/notifications/notification_service';
-import { MagicRouter } from '../../../../core/router/magic_router';
-import { startIncomingLinks } from '../../../../core/utils/incoming_links';
-import { debugLog } from '../../../../core/utils/log';
-import { BottomNavProviderScreen } from '../../../provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
-import { SelectLangScreen } from '../../../select_lang/screens/select_lang_screen';
-import { BottomNavUserScreen } from '../../../user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
-import { SplashBody } from '../widgets/splash_body';
+import { useProviders } from '@/core/blocks/bloc_provider';
+import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { setupNotifications } from '@/core/notifications/notification_service';
+import { MagicRouter } from '@/core/router/magic_router';
+import { startIncomingLinks } from '@/core/utils/incoming_links';
+import { debugLog } from '@/core/utils/log';
+import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
+import { SelectLangScreen } from '@/view/select_lang/screens/select_lang_screen';
+import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
+import { SplashBody } from '@/view/splash/presentation/widgets/splash_body';
 
 export const SPLASH_DELAY_MS = 2000;
 

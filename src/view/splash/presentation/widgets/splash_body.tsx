@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppSizes } from '../../../../core/utils/app_sizes';
+import { AppSizes } from '@/core/utils/app_sizes';
 
 /** The brand: a red area with the logo at its centre. */
 export function SplashBody() {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AppStorage } from '../../../../core/appStorage/app_storage';
-import { tr } from '../../../../core/localization/translate';
-import { UserProviderModel } from '../../../../core/models/user_provider_model';
-import { UserUserModel } from '../../../../core/models/user_user_model';
-import { renderApp, resetApp, routeTypes, languageHolder } from '../../../pages/testing/app_harness';
-import { SelectUserScreen } from '../../../select_user/presentation/screens/select_user_screen';
-import { BottomNavUserScreen } from '../presentation/screens/bottom_nav_user_screen';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { tr } from '@/core/localization/translate';
+import { UserProviderModel } from '@/core/models/user_provider_model';
+import { UserUserModel } from '@/core/models/user_user_model';
+import { renderApp, resetApp, routeTypes, languageHolder } from '@testing/app_harness';
+import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
+import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
 
 const PAGES = ['tab-page-home', 'tab-page-cart', 'tab-page-orders', 'tab-page-account'];
 const LABELS = ['mainScreen', 'rubbishScreen', 'myOrder', 'myAccount'];

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useCubitState } from '../../../../../core/blocks/bloc_provider';
-import { tr } from '../../../../../core/localization/translate';
-import { sp } from '../../../../../core/utils/app_sizes';
-import { fontFamily } from '../../../../../core/utils/fonts';
-import { AppColors } from '../../../../../core/utils/hex_color';
-import { AppIcon, AppIconName } from '../../../../../widgets/app_icon';
-import { UtilsCubit } from '../../../utils/presentation/controller/utils_cubit';
-import { TabPlaceholder } from '../widgets/tab_placeholder';
+import { useCubitState } from '@/core/blocks/bloc_provider';
+import { tr } from '@/core/localization/translate';
+import { sp } from '@/core/utils/app_sizes';
+import { fontFamily } from '@/core/utils/fonts';
+import { AppColors } from '@/core/utils/hex_color';
+import { AppIcon, AppIconName } from '@/widgets/app_icon';
+import { UtilsCubit } from '@/view/provider/utils/presentation/controller/utils_cubit';
+import { TabPlaceholder } from '@/view/provider/bottom_nav_provider/presentation/widgets/tab_placeholder';
 import { ReviewAccountScreen } from './review_account_screen';
 
 const GREY = '#9E9E9E';

@@ -1,13 +1,13 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppStorage } from '../../../../../core/appStorage/app_storage';
-import { useCubit, useCubitState } from '../../../../../core/blocks/bloc_provider';
-import { LangCubit } from '../../../../../core/blocks/lang_cubit/lang_cubit';
-import { tr } from '../../../../../core/localization/translate';
-import { AppSizes, sp } from '../../../../../core/utils/app_sizes';
-import { fontFamily } from '../../../../../core/utils/fonts';
-import { AppColors } from '../../../../../core/utils/hex_color';
-import { AppIcon } from '../../../../../widgets/app_icon';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { useCubit, useCubitState } from '@/core/blocks/bloc_provider';
+import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
+import { tr } from '@/core/localization/translate';
+import { AppSizes, sp } from '@/core/utils/app_sizes';
+import { fontFamily } from '@/core/utils/fonts';
+import { AppColors } from '@/core/utils/hex_color';
+import { AppIcon } from '@/widgets/app_icon';
 
 /** Shown in place of the seller shell while the account is not verified; the seller can only log out. */
 export function ReviewAccountScreen() {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { sp } from '../../../../../core/utils/app_sizes';
-import { fontFamily } from '../../../../../core/utils/fonts';
-import { AppColors } from '../../../../../core/utils/hex_color';
-import { AppIcon, AppIconName } from '../../../../../widgets/app_icon';
+import { sp } from '@/core/utils/app_sizes';
+import { fontFamily } from '@/core/utils/fonts';
+import { AppColors } from '@/core/utils/hex_color';
+import { AppIcon, AppIconName } from '@/widgets/app_icon';
 
 /** Stands for a tab page that is not built yet: its icon and title. */
 export function TabPlaceholder({ title, icon, testID }: { title: string; icon: AppIconName; testID: string }) {

@@ -1,4 +1,4 @@
-import { Model, int, rec } from '../../../../../core/models/record';
+import { Model, int, rec } from '@/core/models/record';
 
 /** One delivery zone: its lower and upper bound and its price. */
 export class AroundMe extends Model('delivery_cost_model::AroundMe', () => ({

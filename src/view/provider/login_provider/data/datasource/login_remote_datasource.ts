@@ -1,9 +1,9 @@
-import { DioHelper } from '../../../../../core/dioHelper/dio_helper';
-import { ReplyShapeError } from '../../../../../core/error/exceptions';
-import { judgeReply } from '../../../../../core/error/reply';
-import { UserProviderModel } from '../../../../../core/models/user_provider_model';
-import { PushService } from '../../../../../core/platform/push_service';
-import { AppConfig } from '../../../../../core/utils/app_config';
+import { DioHelper } from '@/core/dioHelper/dio_helper';
+import { ReplyShapeError } from '@/core/error/exceptions';
+import { judgeReply } from '@/core/error/reply';
+import { UserProviderModel } from '@/core/models/user_provider_model';
+import { PushService } from '@/core/platform/push_service';
+import { AppConfig } from '@/core/utils/app_config';
 
 export abstract class BaseLoginRemoteDatasource {
   abstract login(email: string, password: string): Promise<UserProviderModel>;

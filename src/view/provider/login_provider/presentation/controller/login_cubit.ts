@@ -1,20 +1,20 @@
 import React from 'react';
-import { AppStorage } from '../../../../../core/appStorage/app_storage';
-import { Providers, useCubit } from '../../../../../core/blocks/bloc_provider';
-import { afterNextFrame } from '../../../../../core/utils/frames';
-import { Cubit, guarded } from '../../../../../core/blocks/cubit';
-import { LangCubit } from '../../../../../core/blocks/lang_cubit/lang_cubit';
-import { Failure } from '../../../../../core/error/failure';
-import { showSnackBar } from '../../../../../core/error/snackbar';
-import { tr } from '../../../../../core/localization/translate';
-import { UserProviderModel } from '../../../../../core/models/user_provider_model';
-import { MagicRouter } from '../../../../../core/router/magic_router';
-import { Either } from '../../../../../core/utils/either';
-import { FormController } from '../../../../../core/utils/form_controller';
-import { debugLog } from '../../../../../core/utils/log';
-import { TextEditingController } from '../../../../../core/utils/text_controller';
-import { BottomNavProviderScreen } from '../../../bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
-import { Login } from '../../domain/usecases/login';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { Providers, useCubit } from '@/core/blocks/bloc_provider';
+import { afterNextFrame } from '@/core/utils/frames';
+import { Cubit, guarded } from '@/core/blocks/cubit';
+import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
+import { Failure } from '@/core/error/failure';
+import { showSnackBar } from '@/core/error/snackbar';
+import { tr } from '@/core/localization/translate';
+import { UserProviderModel } from '@/core/models/user_provider_model';
+import { MagicRouter } from '@/core/router/magic_router';
+import { Either } from '@/core/utils/either';
+import { FormController } from '@/core/utils/form_controller';
+import { debugLog } from '@/core/utils/log';
+import { TextEditingController } from '@/core/utils/text_controller';
+import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
+import { Login } from '@/view/provider/login_provider/domain/usecases/login';
 import { LoginError, LoginInitial, LoginLoaded, LoginLoading, LoginState } from './login_state';
 
 /** The seller's login form and request. */

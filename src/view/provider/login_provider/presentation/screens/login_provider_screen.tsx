@@ -1,9 +1,9 @@
 import React from 'react';
-import { BlocProvider } from '../../../../../core/blocks/bloc_provider';
-import { sl } from '../../../../../core/services/locator';
-import { Login } from '../../domain/usecases/login';
-import { LoginCubit } from '../controller/login_cubit';
-import { LoginProviderBody } from '../widgets/login_provider_body';
+import { BlocProvider } from '@/core/blocks/bloc_provider';
+import { sl } from '@/core/services/locator';
+import { Login } from '@/view/provider/login_provider/domain/usecases/login';
+import { LoginCubit } from '@/view/provider/login_provider/presentation/controller/login_cubit';
+import { LoginProviderBody } from '@/view/provider/login_provider/presentation/widgets/login_provider_body';
 
 /** The seller's login; its holder is made at the body's first lookup. */
 export function LoginProviderScreen() {

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useCubitState, useProviders } from '../../../../../core/blocks/bloc_provider';
-import { tr } from '../../../../../core/localization/translate';
-import { AppSizes, sp } from '../../../../../core/utils/app_sizes';
-import { fontFamily } from '../../../../../core/utils/fonts';
-import { Form } from '../../../../../core/utils/form_controller';
-import { AppColors } from '../../../../../core/utils/hex_color';
-import { Validator } from '../../../../../core/validator/validator';
-import { CustomButton } from '../../../../../widgets/custom_button';
-import { InputFormField } from '../../../../../widgets/input_form_field';
-import { LoadingIndicator } from '../../../../../widgets/loading_indicator';
-import { SpaceH } from '../../../../../widgets/space';
-import { LoginCubit } from '../controller/login_cubit';
-import { LoginLoading } from '../controller/login_state';
+import { useCubitState, useProviders } from '@/core/blocks/bloc_provider';
+import { tr } from '@/core/localization/translate';
+import { AppSizes, sp } from '@/core/utils/app_sizes';
+import { fontFamily } from '@/core/utils/fonts';
+import { Form } from '@/core/utils/form_controller';
+import { AppColors } from '@/core/utils/hex_color';
+import { Validator } from '@/core/validator/validator';
+import { CustomButton } from '@/widgets/custom_button';
+import { InputFormField } from '@/widgets/input_form_field';
+import { LoadingIndicator } from '@/widgets/loading_indicator';
+import { SpaceH } from '@/widgets/space';
+import { LoginCubit } from '@/view/provider/login_provider/presentation/controller/login_cubit';
+import { LoginLoading } from '@/view/provider/login_provider/presentation/controller/login_state';
 
 function LoginButton() {
   const cubit = LoginCubit.of();

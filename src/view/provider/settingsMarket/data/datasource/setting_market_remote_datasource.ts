@@ -1,7 +1,7 @@
-import { DioHelper } from '../../../../../core/dioHelper/dio_helper';
-import { ReplyShapeError } from '../../../../../core/error/exceptions';
-import { bodyOf, judgeReply } from '../../../../../core/error/reply';
-import { AppConfig } from '../../../../../core/utils/app_config';
+import { DioHelper } from '@/core/dioHelper/dio_helper';
+import { ReplyShapeError } from '@/core/error/exceptions';
+import { bodyOf, judgeReply } from '@/core/error/reply';
+import { AppConfig } from '@/core/utils/app_config';
 
 export abstract class BaseSettingMarketRemoteDatasource {
   abstract toggleOpenStatus(): Promise<boolean>;

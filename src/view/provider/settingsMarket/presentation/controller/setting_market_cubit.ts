@@ -1,11 +1,11 @@
-import { AppStorage } from '../../../../../core/appStorage/app_storage';
-import { useCubit } from '../../../../../core/blocks/bloc_provider';
-import { Cubit, guarded } from '../../../../../core/blocks/cubit';
-import { Failure } from '../../../../../core/error/failure';
-import { showSnackBar } from '../../../../../core/error/snackbar';
-import { tr } from '../../../../../core/localization/translate';
-import { Either } from '../../../../../core/utils/either';
-import { ToggleOpenStatus } from '../../domain/usecases/toggle_open_status';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { useCubit } from '@/core/blocks/bloc_provider';
+import { Cubit, guarded } from '@/core/blocks/cubit';
+import { Failure } from '@/core/error/failure';
+import { showSnackBar } from '@/core/error/snackbar';
+import { tr } from '@/core/localization/translate';
+import { Either } from '@/core/utils/either';
+import { ToggleOpenStatus } from '@/view/provider/settingsMarket/domain/usecases/toggle_open_status';
 import { SettingMarketInitial, SettingMarketState, ToggleOpenStatusState } from './setting_market_state';
 
 /** The store's open/closed switch, app-wide. */

@@ -1,9 +1,9 @@
-import { DioHelper } from '../../../../../core/dioHelper/dio_helper';
-import { judgeReply } from '../../../../../core/error/reply';
-import { JsonObject } from '../../../../../core/models/record';
-import { SizesModel } from '../../../../../core/models/sizes_model';
-import { AppConfig } from '../../../../../core/utils/app_config';
-import { JsonFloat } from '../../../../../core/utils/json_decode';
+import { DioHelper } from '@/core/dioHelper/dio_helper';
+import { judgeReply } from '@/core/error/reply';
+import { JsonObject } from '@/core/models/record';
+import { SizesModel } from '@/core/models/sizes_model';
+import { AppConfig } from '@/core/utils/app_config';
+import { JsonFloat } from '@/core/utils/json_decode';
 
 export abstract class BaseUtilsRemoteDatasource {
   abstract getSizes(): Promise<SizesModel>;

@@ -1,10 +1,10 @@
-import { AppStorage } from '../../../../../core/appStorage/app_storage';
-import { useCubit } from '../../../../../core/blocks/bloc_provider';
-import { Cubit, guarded } from '../../../../../core/blocks/cubit';
-import { showSnackBar } from '../../../../../core/error/snackbar';
-import { debugLog } from '../../../../../core/utils/log';
-import { GetSizes } from '../../domain/usecases/get_sizes';
-import { GetVerifiedStatus } from '../../domain/usecases/get_verified_status';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { useCubit } from '@/core/blocks/bloc_provider';
+import { Cubit, guarded } from '@/core/blocks/cubit';
+import { showSnackBar } from '@/core/error/snackbar';
+import { debugLog } from '@/core/utils/log';
+import { GetSizes } from '@/view/provider/utils/domain/usecases/get_sizes';
+import { GetVerifiedStatus } from '@/view/provider/utils/domain/usecases/get_verified_status';
 import {
   GetSizesError,
   GetSizesLoaded,

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../../../../core/localization/translate';
-import { fontFamily } from '../../../../../core/utils/fonts';
-import { AppColors } from '../../../../../core/utils/hex_color';
-import { AppIcon, AppIconName } from '../../../../../widgets/app_icon';
-import { CartTabPage, HomeTabPage, MyAccountTabPage, MyOrdersTabPage } from '../widgets/tab_placeholder';
+import { tr } from '@/core/localization/translate';
+import { fontFamily } from '@/core/utils/fonts';
+import { AppColors } from '@/core/utils/hex_color';
+import { AppIcon, AppIconName } from '@/widgets/app_icon';
+import { CartTabPage, HomeTabPage, MyAccountTabPage, MyOrdersTabPage } from '@/view/user/bottom_nav_user/presentation/widgets/tab_placeholder';
 
 interface Tab {
   page: React.ReactElement;

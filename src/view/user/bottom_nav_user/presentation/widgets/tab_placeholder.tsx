@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppStorage } from '../../../../../core/appStorage/app_storage';
-import { tr } from '../../../../../core/localization/translate';
-import { sp } from '../../../../../core/utils/app_sizes';
-import { fontFamily } from '../../../../../core/utils/fonts';
-import { AppColors } from '../../../../../core/utils/hex_color';
-import { VisitorScreen } from '../../../../../widgets/visitor_screen';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { tr } from '@/core/localization/translate';
+import { sp } from '@/core/utils/app_sizes';
+import { fontFamily } from '@/core/utils/fonts';
+import { AppColors } from '@/core/utils/hex_color';
+import { VisitorScreen } from '@/widgets/visitor_screen';
 
 /**
  * Stands in for a tab's page until its feature is built: the tab's title, centred.

@@ -1,9 +1,9 @@
-import { DioHelper } from '../../../../../core/dioHelper/dio_helper';
-import { judgeReply } from '../../../../../core/error/reply';
-import { RecordParseError, jsonTypeName } from '../../../../../core/models/record';
-import { UserUserModel } from '../../../../../core/models/user_user_model';
-import { PushService } from '../../../../../core/platform/push_service';
-import { AppConfig } from '../../../../../core/utils/app_config';
+import { DioHelper } from '@/core/dioHelper/dio_helper';
+import { judgeReply } from '@/core/error/reply';
+import { RecordParseError, jsonTypeName } from '@/core/models/record';
+import { UserUserModel } from '@/core/models/user_user_model';
+import { PushService } from '@/core/platform/push_service';
+import { AppConfig } from '@/core/utils/app_config';
 
 export abstract class BaseLoginUserRemoteDatasource {
   abstract login(phone: string, password: string): Promise<UserUserModel>;

@@ -1,7 +1,7 @@
-import { Failure } from '../../../../../core/error/failure';
-import { UserUserModel } from '../../../../../core/models/user_user_model';
-import { Either } from '../../../../../core/utils/either';
-import { BaseLoginUserRepository } from '../repository/base_login_user_repository';
+import { Failure } from '@/core/error/failure';
+import { UserUserModel } from '@/core/models/user_user_model';
+import { Either } from '@/core/utils/either';
+import { BaseLoginUserRepository } from '@/view/user/login_user/domain/repository/base_login_user_repository';
 
 export class LoginUser {
   constructor(private readonly repository: BaseLoginUserRepository) {}

@@ -1,20 +1,20 @@
 import React from 'react';
-import { AppStorage } from '../../../../../core/appStorage/app_storage';
-import { Providers, useCubit } from '../../../../../core/blocks/bloc_provider';
-import { afterNextFrame } from '../../../../../core/utils/frames';
-import { Cubit, guarded } from '../../../../../core/blocks/cubit';
-import { LangCubit } from '../../../../../core/blocks/lang_cubit/lang_cubit';
-import { Failure } from '../../../../../core/error/failure';
-import { showSnackBar } from '../../../../../core/error/snackbar';
-import { tr } from '../../../../../core/localization/translate';
-import { UserUserModel } from '../../../../../core/models/user_user_model';
-import { MagicRouter } from '../../../../../core/router/magic_router';
-import { Either } from '../../../../../core/utils/either';
-import { FormController } from '../../../../../core/utils/form_controller';
-import { debugLog } from '../../../../../core/utils/log';
-import { TextEditingController } from '../../../../../core/utils/text_controller';
-import { CurrenciesScreen } from '../../../../pages/view/currencies/currencies_screen';
-import { LoginUser } from '../../domain/usecases/login_user';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { Providers, useCubit } from '@/core/blocks/bloc_provider';
+import { afterNextFrame } from '@/core/utils/frames';
+import { Cubit, guarded } from '@/core/blocks/cubit';
+import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
+import { Failure } from '@/core/error/failure';
+import { showSnackBar } from '@/core/error/snackbar';
+import { tr } from '@/core/localization/translate';
+import { UserUserModel } from '@/core/models/user_user_model';
+import { MagicRouter } from '@/core/router/magic_router';
+import { Either } from '@/core/utils/either';
+import { FormController } from '@/core/utils/form_controller';
+import { debugLog } from '@/core/utils/log';
+import { TextEditingController } from '@/core/utils/text_controller';
+import { CurrenciesScreen } from '@/view/user/pages/view/currencies/currencies_screen';
+import { LoginUser } from '@/view/user/login_user/domain/usecases/login_user';
 import { LoginError, LoginInitial, LoginLoaded, LoginLoading, LoginUserState } from './login_state';
 
 /** The buyer's login form and its request. */

@@ -1,9 +1,9 @@
 import React from 'react';
-import { BlocProvider } from '../../../../../core/blocks/bloc_provider';
-import { sl } from '../../../../../core/services/locator';
-import { LoginUser } from '../../domain/usecases/login_user';
-import { LoginUserCubit } from '../controller/login_user_cubit';
-import { LoginUserBody } from '../widgets/login_user_body';
+import { BlocProvider } from '@/core/blocks/bloc_provider';
+import { sl } from '@/core/services/locator';
+import { LoginUser } from '@/view/user/login_user/domain/usecases/login_user';
+import { LoginUserCubit } from '@/view/user/login_user/presentation/controller/login_user_cubit';
+import { LoginUserBody } from '@/view/user/login_user/presentation/widgets/login_user_body';
 
 /** The buyer login; its holder prefills the form once, after the first frame. */
 export function LoginUserScreen() {

@@ -1,5 +1,5 @@
-import { envelope } from '../../../../../core/models/envelope';
-import { Model, bool, int, rec, text } from '../../../../../core/models/record';
+import { envelope } from '@/core/models/envelope';
+import { Model, bool, int, rec, text } from '@/core/models/record';
 
 /** The buyer's profile; `gender` is "M" or "F", `birth_year` a text. */
 export class Body extends Model('profile_model::Body', () => ({

@@ -1,0 +1,46 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useCubitState } from '@/core/blocks/bloc_provider';
+import { AppSizes, sp } from '@/core/utils/app_sizes';
+import { fontFamily } from '@/core/utils/fonts';
+import { AppColors } from '@/core/utils/hex_color';
+import { LoadingIndicator } from '@/widgets/loading_indicator';
+import { PagesCubit } from '@/view/user/pages/view/controller/pages_cubit';
+import { PagesState } from '@/view/user/pages/view/controller/pages_state';
+import { LoadFailed } from './load_failed';
+
+type StateClass = new () => PagesState;
+
+interface PageTextBodyProps {
+  loading: StateClass;
+  failed: StateClass;
+  /** The page record this body shows. */
+  page: (cubit: PagesCubit) => { body?: { content?: string } } | undefined;
+  reload: (cubit: PagesCubit) => Promise<void>;
+}
+
+/**
+ * The text of a privacy or terms page, shown as received (line breaks kept, no markup),
+ * scrolling when it is longer than the screen. A failed first load offers a retry.
+ */
+export function PageTextBody({ loading, failed, page, reload }: PageTextBodyProps) {
+  const cubit = PagesCubit.of();
+  const state = useCubitState(cubit);
+  const record = page(cubit);
+  const isLoading = state instanceof loading;
+  const isFailed = state instanceof failed;
+  if (isLoading) return <LoadingIndicator />;
+  if (isFailed && !record) return <LoadFailed onRetry={() => void reload(cubit)} />;
+  const size = sp(14);
+  return (
+    <ScrollView contentContainerStyle={{ paddingHorizontal: AppSizes.w(15), paddingBottom: 20 }}>
+      <Text testID="page-text" style={[styles.text, { fontSize: size, lineHeight: size * 1.25 }]}>
+        {record?.body?.content ?? ''}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: AppColors.darkText, fontFamily: fontFamily('400') },
+});
