@@ -16,6 +16,7 @@ import { PushService } from '@/core/platform/push_service';
 import { navigatorKey } from '@/core/router/navigator_state';
 import { sl } from '@/core/services/locator';
 import { ServicesLocator } from '@/core/services/services_locator';
+import { wireApp } from '@/app_wiring';
 
 /** The secure store mock's contents. */
 export const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -33,6 +34,7 @@ export async function resetApp(): Promise<void> {
   await AppStorage.init();
   sl.reset();
   new ServicesLocator().init();
+  wireApp();
   PushService.setBackend({ getToken: async () => null });
   jest.clearAllMocks();
 }

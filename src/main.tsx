@@ -1,25 +1,26 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppStorage } from './core/appStorage/app_storage';
-import { BlocProvider, useCubit, useCubitState, useProviders } from './core/blocks/bloc_provider';
-import { LangCubit } from './core/blocks/lang_cubit/lang_cubit';
-import { Locale } from './core/blocks/lang_cubit/lang_state';
-import { SnackBarHost } from './core/error/snackbar';
-import { SetLocalization } from './core/localization/set_localization';
-import { Localizations } from './core/localization/translate';
-import { AppNavigator } from './core/router/app_navigator';
-import { MagicRouter } from './core/router/magic_router';
-import { ServicesLocator, sl } from './core/services/services_locator';
-import { initPlatform } from './core/services/platform_init';
-import { AppSizes } from './core/utils/app_sizes';
-import { useAppFonts } from './core/utils/fonts';
-import { debugLog } from './core/utils/log';
-import { ToggleOpenStatus } from './view/provider/settingsMarket/domain/usecases/toggle_open_status';
-import { SettingMarketCubit } from './view/provider/settingsMarket/presentation/controller/setting_market_cubit';
-import { GetSizes } from './view/provider/utils/domain/usecases/get_sizes';
-import { GetVerifiedStatus } from './view/provider/utils/domain/usecases/get_verified_status';
-import { UtilsCubit } from './view/provider/utils/presentation/controller/utils_cubit';
-import { SplashScreen } from './view/splash/presentation/screens/splash_screen';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { BlocProvider, useCubit, useCubitState, useProviders } from '@/core/blocks/bloc_provider';
+import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
+import { Locale } from '@/core/blocks/lang_cubit/lang_state';
+import { SnackBarHost } from '@/core/error/snackbar';
+import { SetLocalization } from '@/core/localization/set_localization';
+import { Localizations } from '@/core/localization/translate';
+import { AppNavigator } from '@/core/router/app_navigator';
+import { MagicRouter } from '@/core/router/magic_router';
+import { ServicesLocator, sl } from '@/core/services/services_locator';
+import { initPlatform } from '@/core/services/platform_init';
+import { AppSizes } from '@/core/utils/app_sizes';
+import { useAppFonts } from '@/core/utils/fonts';
+import { debugLog } from '@/core/utils/log';
+import { ToggleOpenStatus } from '@/view/provider/settingsMarket/domain/usecases/toggle_open_status';
+import { SettingMarketCubit } from '@/view/provider/settingsMarket/presentation/controller/setting_market_cubit';
+import { GetSizes } from '@/view/provider/utils/domain/usecases/get_sizes';
+import { GetVerifiedStatus } from '@/view/provider/utils/domain/usecases/get_verified_status';
+import { UtilsCubit } from '@/view/provider/utils/presentation/controller/utils_cubit';
+import { SplashScreen } from '@/view/splash/presentation/screens/splash_screen';
+import { wireApp } from './app_wiring';
 
 /** The screen-scaling frame: nothing until the screen's size is known. */
 function ScaleFrame({ children }: { children: React.ReactNode }) {
@@ -116,6 +117,7 @@ export function MyApp() {
 export async function main(): Promise<React.ComponentType> {
   await initPlatform();
   new ServicesLocator().init();
+  wireApp();
   void AppStorage.init();
   return MyApp;
 }

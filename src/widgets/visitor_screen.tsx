@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { tr } from '@/core/localization/translate';
+import { EntryRoutes } from '@/core/router/entry_routes';
 import { MagicRouter } from '@/core/router/magic_router';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { AppColors } from '@/core/utils/hex_color';
-import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { CustomButton } from './custom_button';
 import { SpaceH } from './space';
 
@@ -29,7 +29,7 @@ export function VisitorScreen() {
           horizontalPadding={20}
           color="#FFFFFF"
           borderColor={AppColors.accent}
-          onTap={() => void MagicRouter.navigateAndPopAll(<SelectUserScreen />)}
+          onTap={() => void MagicRouter.navigateAndPopAll(EntryRoutes.screens.selectUser())}
         />
       </View>
     </View>

@@ -1,8 +1,3 @@
-import React from 'react';
-import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
-import { showSnackBar } from '@/core/error/snackbar';
-import { Translate } from '@/core/localization/translate';
-import { MagicRouter } from '@/core/router/magic_router';
 import { Currency } from '@/core/models/currency_model';
 import { JsonObject } from '@/core/models/record';
 import { UserProviderModel } from '@/core/models/user_provider_model';
@@ -19,6 +14,7 @@ export class UserLoginData {
   ) {}
 }
 
+/** The keys of the plain key-value store and the type each one holds. */
 export const StorageKeys = {
   lang: 'lang',
   user: 'user',
@@ -30,7 +26,21 @@ export const StorageKeys = {
   isVerified: 'isVerified',
 } as const;
 
-const SecureKeys = {
+interface StoredValues {
+  lang: string;
+  user: JsonObject;
+  userProvider: JsonObject;
+  userType: number;
+  openStatus: boolean;
+  currency: number;
+  selectedUserCurrency: JsonObject;
+  isVerified: boolean;
+}
+
+export type StorageKey = keyof typeof StorageKeys;
+
+/** The keys of the secure store. */
+export const SecureKeys = {
   clientEmail: 'client_email',
   clientPassword: 'client_password',
   providerEmail: 'provider_email',
@@ -45,12 +55,16 @@ const CONTAINER = 'app_storage';
 
 type Container = { [key: string]: unknown };
 
+/** Why the stored data went: a log-out or a confirmed account deletion. */
+export type SignOutReason = 'logoutMsg' | 'deleteAccountMsg';
+
 let container: Container = {};
 let tokens: { user?: string; provider?: string } = {};
 let kv: KeyValueBackend = keyValueBackend;
 let secure: SecureBackend = secureBackend;
 let loading: Promise<void> | undefined;
 let saving: Promise<void> = Promise.resolve();
+const signOutListeners = new Set<(reason: SignOutReason) => void>();
 
 function isObject(v: unknown): v is JsonObject {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -66,9 +80,13 @@ function save(): Promise<void> {
   return saving;
 }
 
-function write(key: string, value: unknown): Promise<void> {
-  container[key] = value;
+function write<K extends StorageKey>(key: K, value: StoredValues[K]): Promise<void> {
+  container[StorageKeys[key]] = value;
   return save();
+}
+
+function raw(key: StorageKey): unknown {
+  return container[StorageKeys[key]];
 }
 
 /** The session record without its token; the token goes to the secure store. */
@@ -79,31 +97,37 @@ function withoutToken(json: JsonObject): JsonObject {
   return { ...json, body };
 }
 
-function withToken(json: unknown, token: string | undefined): unknown {
-  if (!isObject(json)) return json;
-  if (token === undefined || !isObject(json.body)) return json;
+function withToken(json: unknown, token: string): unknown {
+  if (!isObject(json) || !isObject(json.body)) return json;
   return { ...json, body: { ...json.body, token } };
 }
 
-function readSession<T>(key: string, token: string | undefined, parse: (json: unknown) => T): T | null {
-  const raw = container[key];
-  if (raw === undefined || raw === null) return null;
+/** A stored session record with its token; without the token there is no session. */
+function readSession<T>(key: StorageKey, token: string | undefined, parse: (json: unknown) => T): T | null {
+  const record = raw(key);
+  if (record === undefined || record === null || !token) return null;
   try {
-    return parse(withToken(raw, token));
+    return parse(withToken(record, token));
   } catch (e) {
     debugLog(`AppStorage: unreadable "${key}"`, e);
     return null;
   }
 }
 
-function typed<T>(key: string, test: (v: unknown) => v is T): T | null {
-  const v = container[key];
+function typed<T>(key: StorageKey, test: (v: unknown) => v is T): T | null {
+  const v = raw(key);
   return v !== undefined && v !== null && test(v) ? v : null;
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+
+/** The token of a stored session: both the record and its token must be there. */
+function liveToken(key: StorageKey, token: string | undefined): string | null {
+  const record = raw(key);
+  return token && record !== undefined && record !== null ? token : null;
+}
 
 export class AppStorage {
   /** Loads the container and the session tokens; reads before it completes see an empty store. */
@@ -123,6 +147,7 @@ export class AppStorage {
         ]);
         tokens = { user: user ?? undefined, provider: provider ?? undefined, ...tokens };
       } catch (e) {
+        // Without its token a stored record is no session; the record itself stays.
         debugLog('AppStorage: secure store unreadable', e);
       }
     })();
@@ -135,7 +160,7 @@ export class AppStorage {
   }
 
   static getLang(): string {
-    return typed(StorageKeys.lang, isText) ?? 'ar';
+    return typed('lang', isText) ?? 'ar';
   }
 
   static getLangInfo(): string {
@@ -143,23 +168,24 @@ export class AppStorage {
   }
 
   static getUserInfo(): UserUserModel | null {
-    return readSession(StorageKeys.user, tokens.user, (j) => UserUserModel.fromJson(j));
+    return readSession('user', tokens.user, (j) => UserUserModel.fromJson(j));
   }
 
   static getUserProviderInfo(): UserProviderModel | null {
-    return readSession(StorageKeys.userProvider, tokens.provider, (j) => UserProviderModel.fromJson(j));
+    return readSession('userProvider', tokens.provider, (j) => UserProviderModel.fromJson(j));
   }
 
+  /** A session counts with its token, for the role that logged in last (see `sessionRole`). */
   static isLogged(): boolean {
-    return AppStorage.getUserInfo() !== null || AppStorage.getUserProviderInfo() !== null;
+    return AppStorage.sessionRole() !== null;
   }
 
   static getUserType(): number | null {
-    return typed(StorageKeys.userType, isInt);
+    return typed('userType', isInt);
   }
 
   static getOpenStatus(): boolean | null {
-    return typed(StorageKeys.openStatus, isBool);
+    return typed('openStatus', isBool);
   }
 
   static getOpenStatusInfo(): boolean {
@@ -167,14 +193,14 @@ export class AppStorage {
   }
 
   static currency(): number | null {
-    return typed(StorageKeys.currency, isInt);
+    return typed('currency', isInt);
   }
 
   static getSelectedUserCurrency(): Currency {
-    const raw = container[StorageKeys.selectedUserCurrency];
-    if (raw !== undefined && raw !== null) {
+    const stored = raw('selectedUserCurrency');
+    if (stored !== undefined && stored !== null) {
       try {
-        return Currency.fromJson(raw);
+        return Currency.fromJson(stored);
       } catch (e) {
         debugLog('AppStorage: unreadable currency', e);
       }
@@ -182,67 +208,94 @@ export class AppStorage {
     return new Currency({ code: 'EGP' });
   }
 
-  /** The bearer token of the role that logged in last, or null. */
-  static sessionToken(): string | null {
-    const buyer = AppStorage.getUserInfo()?.body?.token;
-    const seller = AppStorage.getUserProviderInfo()?.body?.token;
+  /**
+   * The role whose session counts: the stored user type (0 seller, 1 buyer) when that
+   * role's session is stored with its token; without a stored type, the buyer's or the
+   * seller's. Null when there is none.
+   */
+  static sessionRole(): 0 | 1 | null {
+    const buyer = AppStorage.getUserInfo() !== null;
+    const seller = AppStorage.getUserProviderInfo() !== null;
     switch (AppStorage.getUserType()) {
       case 0:
-        return seller ?? null;
+        return seller ? 0 : null;
       case 1:
-        return buyer ?? null;
+        return buyer ? 1 : null;
       default:
-        return buyer ?? seller ?? null;
+        // Without a stored type the buyer's shell opens, as the first routing always did.
+        return buyer || seller ? 1 : null;
+    }
+  }
+
+  /** The bearer token of the role that logged in last, or null; read without parsing the records. */
+  static sessionToken(): string | null {
+    const buyer = liveToken('user', tokens.user);
+    const seller = liveToken('userProvider', tokens.provider);
+    switch (AppStorage.getUserType()) {
+      case 0:
+        return seller;
+      case 1:
+        return buyer;
+      default:
+        return buyer ?? seller;
     }
   }
 
   static cacheLang(code: string): Promise<void> {
-    return write(StorageKeys.lang, code);
+    return write('lang', code);
   }
 
+  /** Stores the buyer's session; fails, storing nothing, when its token cannot be kept. */
   static async cacheUserInfo(model: UserUserModel): Promise<void> {
-    const json = model.toJson();
-    const token = model.body?.token;
+    const token = await AppStorage.keepToken(SecureKeys.userToken, model.body?.token);
     tokens.user = token;
-    const saved = write(StorageKeys.user, withoutToken(json));
-    await Promise.all([saved, AppStorage.saveToken(SecureKeys.userToken, token)]);
+    await write('user', withoutToken(model.toJson()));
   }
 
+  /** Stores the seller's session; fails, storing nothing, when its token cannot be kept. */
   static async cacheUserProviderInfo(model: UserProviderModel): Promise<void> {
-    const json = model.toJson();
-    const token = model.body?.token;
+    const token = await AppStorage.keepToken(SecureKeys.providerToken, model.body?.token);
     tokens.provider = token;
-    const saved = write(StorageKeys.userProvider, withoutToken(json));
-    await Promise.all([saved, AppStorage.saveToken(SecureKeys.providerToken, token)]);
+    await write('userProvider', withoutToken(model.toJson()));
   }
 
-  private static async saveToken(key: string, token: string | undefined): Promise<void> {
+  /** Writes a session token to the secure store; a session without one is refused. */
+  private static async keepToken(key: string, token: string | undefined): Promise<string> {
+    if (!token) throw new Error('AppStorage: a session without a token');
     try {
-      if (token === undefined) await secure.deleteItem(key);
-      else await secure.setItem(key, token);
+      await secure.setItem(key, token);
+    } catch {
+      throw new Error('AppStorage: the secure store refused the session token');
+    }
+    return token;
+  }
+
+  private static async dropToken(key: string): Promise<void> {
+    try {
+      await secure.deleteItem(key);
     } catch (e) {
-      debugLog('AppStorage: secure write failed', e);
+      debugLog('AppStorage: secure delete failed', e);
     }
   }
 
   static cacheUserType(type: number): Promise<void> {
-    return write(StorageKeys.userType, type);
+    return write('userType', type);
   }
 
   static cacheOpenStatus(open: boolean): Promise<void> {
-    return write(StorageKeys.openStatus, open);
+    return write('openStatus', open);
   }
 
   static cacheCurrency(id: number): Promise<void> {
-    return write(StorageKeys.currency, id);
+    return write('currency', id);
   }
 
   static cacheSelectedUserCurrency(currency: Currency): Promise<void> {
-    return write(StorageKeys.selectedUserCurrency, currency.toJson());
+    return write('selectedUserCurrency', currency.toJson());
   }
 
   static cacheIsVerified(verified: boolean): Promise<void> {
-    return write(StorageKeys.isVerified, verified);
+    return write('isVerified', verified);
   }
 
   static async cacheSecureClientLoginCredential(email: string, password: string): Promise<void> {
@@ -280,14 +333,10 @@ export class AppStorage {
   static async erase(): Promise<void> {
     container = {};
     tokens = {};
-    await Promise.all([
-      save(),
-      AppStorage.saveToken(SecureKeys.userToken, undefined),
-      AppStorage.saveToken(SecureKeys.providerToken, undefined),
-    ]);
+    await Promise.all([save(), AppStorage.dropToken(SecureKeys.userToken), AppStorage.dropToken(SecureKeys.providerToken)]);
   }
 
-  /** Logout: erases the stored data, opens the user-type choice alone and says so. */
+  /** Logout: erases the stored data; the root then opens the user-type choice alone and says so. */
   static signOut(): Promise<void> {
     return AppStorage.leave('logoutMsg');
   }
@@ -297,10 +346,17 @@ export class AppStorage {
     return AppStorage.leave('deleteAccountMsg');
   }
 
-  private static async leave(messageKey: string): Promise<void> {
+  /** Called after every sign-out, once the data is erased. */
+  static onSignOut(listener: (reason: SignOutReason) => void): () => void {
+    signOutListeners.add(listener);
+    return () => {
+      signOutListeners.delete(listener);
+    };
+  }
+
+  private static async leave(reason: SignOutReason): Promise<void> {
     await AppStorage.erase();
-    void MagicRouter.navigateAndPopAll(React.createElement(SelectUserScreen));
-    showSnackBar(Translate.translate(messageKey));
+    for (const l of Array.from(signOutListeners)) l(reason);
   }
 
   /** Test hook: swap the backends and forget what was loaded. */

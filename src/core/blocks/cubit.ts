@@ -1,4 +1,5 @@
 import { debugLog } from '@/core/utils/log';
+import { errorSummary } from '@/core/utils/error_summary';
 
 /** A small state holder: emits immutable state objects to its listeners. */
 export type Listener<S> = (state: S) => void;
@@ -56,6 +57,6 @@ export async function guarded(owner: object, op: () => Promise<void>): Promise<v
   try {
     await op();
   } catch (e) {
-    debugLog(`${owner.constructor.name}: operation failed`, e);
+    debugLog(`${owner.constructor.name}: ${errorSummary(e)}`);
   }
 }

@@ -1,8 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { tr } from '@/core/localization/translate';
+import { EntryRoutes } from '@/core/router/entry_routes';
 import { MagicRouter } from '@/core/router/magic_router';
 
 export interface SnackBarEntry {
@@ -22,12 +22,12 @@ const listeners = new Set<() => void>();
 export const snackBarActions = {
   /** Opens the user-type choice; the stored session stays. */
   logout(): void {
-    void MagicRouter.navigateAndPopAll(<SelectUserScreen />);
+    void MagicRouter.navigateAndPopAll(EntryRoutes.screens.selectUser());
   },
   /** Erases the stored session and opens the user-type choice at once. */
   signOut(): void {
     void AppStorage.signOut();
-    void MagicRouter.navigateAndPopAll(<SelectUserScreen />);
+    void MagicRouter.navigateAndPopAll(EntryRoutes.screens.selectUser());
   },
 };
 

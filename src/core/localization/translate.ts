@@ -1,4 +1,8 @@
+import type en from '../../../assets/lang/en.json';
 import { SetLocalization } from './set_localization';
+
+/** A key of the translation tables; both tables carry the same keys. */
+export type TranslationKey = keyof typeof en;
 
 /*
  * The table in force. The shell loads the table of its locale and installs it here
@@ -24,12 +28,12 @@ export const Localizations = {
 };
 
 /** The text of a key in the current language; "" when missing. */
-export function tr(key: string): string {
+export function tr(key: TranslationKey): string {
   return current?.getTranslateValue(key) ?? '';
 }
 
 export class Translate {
-  static translate(key: string): string {
+  static translate(key: TranslationKey): string {
     return tr(key);
   }
 }

@@ -1,8 +1,7 @@
-import React from 'react';
-import { NotificationScreen } from '@/view/notification/presentation/screens/notification_screen';
 import { notificationsPlatform } from '@/core/platform/notifications';
 import { LOCAL_NOTIFICATION_ID, type PushMessage } from '@/core/platform/notifications_platform';
 import { PushService } from '@/core/platform/push_service';
+import { EntryRoutes } from '@/core/router/entry_routes';
 import { MagicRouter } from '@/core/router/magic_router';
 import { debugLog } from '@/core/utils/log';
 
@@ -46,7 +45,7 @@ export async function handleNotificationsTap(payload: string): Promise<void> {
   if (payload === '' || payload === '{}') return;
   try {
     // The move resolves when the list is closed again: not waited for.
-    void MagicRouter.navigateTo(React.createElement(NotificationScreen));
+    void MagicRouter.navigateTo(EntryRoutes.screens.notifications());
   } catch (e) {
     debugLog('notifications: the notification list could not open', e);
   }

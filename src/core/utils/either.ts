@@ -1,9 +1,14 @@
+/** The failure side. */
 export class Left<L> {
   readonly isLeft = true as const;
+  readonly isRight = false as const;
   constructor(readonly value: L) {}
 }
+
+/** The success side. */
 export class Right<R> {
   readonly isLeft = false as const;
+  readonly isRight = true as const;
   constructor(readonly value: R) {}
 }
 
@@ -11,7 +16,6 @@ export type Either<L, R> = (Left<L> | Right<R>) & EitherOps<L, R>;
 
 interface EitherOps<L, R> {
   fold<T>(onLeft: (l: L) => T, onRight: (r: R) => T): T;
-  isRight(): boolean;
 }
 
 function ops<L, R>(e: Left<L> | Right<R>): Either<L, R> {
@@ -19,7 +23,6 @@ function ops<L, R>(e: Left<L> | Right<R>): Either<L, R> {
     fold<T>(onLeft: (l: L) => T, onRight: (r: R) => T): T {
       return e.isLeft ? onLeft((e as Left<L>).value) : onRight((e as Right<R>).value);
     },
-    isRight: () => !e.isLeft,
   });
 }
 

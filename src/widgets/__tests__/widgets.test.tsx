@@ -16,12 +16,14 @@ import { DialogKey, Dialogs } from '@/widgets/dialogs';
 import { SpaceH, SpaceW } from '@/widgets/space';
 import { TabWidget } from '@/widgets/tab_widget';
 import { VisitorScreen } from '@/widgets/visitor_screen';
+import { wireApp } from '@/app_wiring';
 
 jest.mock('@/view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
 
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 beforeAll(async () => {
+  wireApp();
   const table = new SetLocalization(new Locale('en'));
   await table.load();
   Localizations.install(table);

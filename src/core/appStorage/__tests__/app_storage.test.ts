@@ -4,12 +4,7 @@ import { AppStorage } from '@/core/appStorage/app_storage';
 import { Currency } from '@/core/models/currency_model';
 import { UserProviderModel } from '@/core/models/user_provider_model';
 import { UserUserModel } from '@/core/models/user_user_model';
-import { showSnackBar } from '@/core/error/snackbar';
-import { MagicRouter } from '@/core/router/magic_router';
 
-jest.mock('@/core/error/snackbar', () => ({ showSnackBar: jest.fn() }));
-jest.mock('@/core/router/magic_router', () => ({ MagicRouter: { navigateAndPopAll: jest.fn(async () => undefined) } }));
-jest.mock('@/view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
 
 const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -114,15 +109,20 @@ describe('AppStorage', () => {
     await AppStorage.cacheUserType(1);
     await AppStorage.cacheLang('en');
     await AppStorage.cacheSecureClientLoginCredential('01000000001', 'secret');
+    const reasons: string[] = [];
+    const stop = AppStorage.onSignOut((r) => {
+      reasons.push(r);
+      expect(AppStorage.isLogged()).toBe(false);
+    });
     await AppStorage.signOut();
+    stop();
+    expect(reasons).toEqual(['logoutMsg']);
     expect(AppStorage.isLogged()).toBe(false);
     expect(AppStorage.getLang()).toBe('ar');
     expect(secureMap.has('user_token')).toBe(false);
     await fresh();
     expect(AppStorage.isLogged()).toBe(false);
     expect(await AppStorage.getClientLoginCredential()).toEqual({ email: '01000000001', password: 'secret' });
-    expect(MagicRouter.navigateAndPopAll).toHaveBeenCalledTimes(1);
-    expect(showSnackBar).toHaveBeenCalledTimes(1);
   });
 
   it('writes a credential pair one key after the other', async () => {

@@ -80,8 +80,9 @@ describe('request headers', () => {
     expect(del.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
-  it('a stored session without a body sends no authorization', async () => {
-    await AppStorage.cacheUserInfo(new UserUserModel({ success: true }));
+  it('a session without a token is refused by the store and sends no authorization', async () => {
+    await expect(AppStorage.cacheUserInfo(new UserUserModel({ success: true }))).rejects.toThrow();
+    expect(AppStorage.isLogged()).toBe(false);
     await DioHelper.post(url('/api/client/x'));
     expect(server.last()!.headers.authorization).toBeUndefined();
   });

@@ -13,6 +13,8 @@ import { navigatorKey } from '@/core/router/navigator_state';
 import { ServerFailure, failureMessage } from '@/core/error/failure';
 import { SnackBarHost, currentSnackBar, hideSnackBar, showSnackBar } from '@/core/error/snackbar';
 
+import { wireApp } from '@/app_wiring';
+
 jest.mock('@/view/select_user/presentation/screens/select_user_screen', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { SelectUserScreen: () => <T>user-type choice</T> };
@@ -21,6 +23,7 @@ jest.mock('@/view/select_user/presentation/screens/select_user_screen', () => {
 const Page = ({ name }: { name: string }) => <Text>{name}</Text>;
 
 beforeAll(async () => {
+  wireApp();
   SetLocalization.setAssetReader(async () => ({ pleaseLogin: 'Please log in', logout: 'Log out', logoutMsg: 'Logged out' }));
   const table = new SetLocalization(new Locale('en'));
   await table.load();

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/localization/translate';
 import fs from 'node:fs';
 import path from 'node:path';
 import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
@@ -41,8 +42,8 @@ describe('SetLocalization', () => {
     expect(en.getTranslateValue('n')).toBe('12.5');
     expect(ar.getTranslateValue('only')).toBe('');
     Localizations.install(en);
-    expect(tr('only')).toBe('English');
-    expect(Translate.translate('missing')).toBe('');
+    expect(tr('only' as TranslationKey)).toBe('English');
+    expect(Translate.translate('missing' as TranslationKey)).toBe('');
   });
 
   it('a file that is not an object fails to load', async () => {
@@ -88,5 +89,17 @@ describe('the shipped translation files', () => {
 
   it('both files hold the same keys', () => {
     expect(Object.keys(ar).sort()).toEqual(Object.keys(en).sort());
+  });
+});
+
+describe('the shipped tables', () => {
+  const tables = { en: require('../../../../assets/lang/en.json'), ar: require('../../../../assets/lang/ar.json') } as Record<string, Record<string, unknown>>;
+
+  it('carry the same keys, each with a text', () => {
+    expect(Object.keys(tables.ar).sort()).toEqual(Object.keys(tables.en).sort());
+    for (const [lang, table] of Object.entries(tables)) {
+      const empty = Object.entries(table).filter(([, v]) => typeof v !== 'string' || v.trim() === '');
+      expect({ lang, empty }).toEqual({ lang, empty: [] });
+    }
   });
 });

@@ -11,6 +11,7 @@ import {
   resetNotificationsForTests,
   setupNotifications,
 } from '@/core/notifications/notification_service';
+import { wireApp } from '@/app_wiring';
 
 const home = <Text>home</Text>;
 
@@ -25,6 +26,7 @@ async function settle(run: () => void) {
 }
 
 beforeEach(() => {
+  wireApp();
   device.reset();
   resetNotificationsForTests();
   navigatorKey.currentState = null;

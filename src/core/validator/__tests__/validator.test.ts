@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/localization/translate';
 import { Locale } from '@/core/blocks/lang_cubit/lang_state';
 import { SetLocalization } from '@/core/localization/set_localization';
 import { Localizations, tr } from '@/core/localization/translate';
@@ -33,7 +34,7 @@ const cases: [string, (t: string) => string | null, string, string | null][] = [
 
 describe('Validator', () => {
   it.each(cases)('%s(%j)', (_name, rule, text, expected) => {
-    const want = expected === null || expected === EMAIL_HINT ? expected : tr(expected);
+    const want = expected === null || expected === EMAIL_HINT ? expected : tr(expected as TranslationKey);
     expect(rule(text)).toBe(want);
   });
 
@@ -44,7 +45,7 @@ describe('Validator', () => {
     ['Abcdef', 'abcdef', 'confirmPasswordMismatchValidator'],
     ['abcdef ', 'abcdef', 'confirmPasswordMismatchValidator'],
   ])('confirmPassword(%j, %j)', (text, password, expected) => {
-    expect(Validator.confirmPassword(text, password)).toBe(expected === null ? null : tr(expected));
+    expect(Validator.confirmPassword(text, password)).toBe(expected === null ? null : tr(expected as TranslationKey));
   });
 
   it('a new password of 4 passes its own field but not its confirmation', () => {

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCubit, useCubitState } from '@/core/blocks/bloc_provider';
 import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
-import { AppStorage } from '@/core/appStorage/app_storage';
 import { MagicRouter } from '@/core/router/magic_router';
 import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
@@ -20,8 +19,7 @@ function LangCard({ code, label, current }: { code: string; label: string; curre
       accessibilityRole="button"
       aria-selected={selected}
       onPress={() => {
-        lang.onUpdateLanguage(code);
-        void AppStorage.cacheLang(code);
+        void lang.changeLanguage(code);
       }}
       style={[styles.card, selected ? styles.cardSelected : null]}
     >

@@ -16,6 +16,7 @@ import { withFakeServer } from '@testing/fake_server';
 import { SettingMarketCubit } from '@/view/provider/settingsMarket/presentation/controller/setting_market_cubit';
 import { UtilsCubit } from '@/view/provider/utils/presentation/controller/utils_cubit';
 import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
+import { wireApp } from '@/app_wiring';
 
 // A jest helper, not a React hook.
 const server = withFakeServer();
@@ -51,6 +52,7 @@ const tabs = () => screen.queryAllByRole('tab');
 const pages = () => ['OrdersScreen', 'MarketScreen', 'AccountScreen'].filter((id) => screen.queryByTestId(id));
 
 beforeAll(() => {
+  wireApp();
   sl.reset();
   new ServicesLocator().init();
 });

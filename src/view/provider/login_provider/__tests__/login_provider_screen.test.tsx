@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/localization/translate';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
@@ -14,6 +15,7 @@ import { NavigatorState, navigatorKey } from '@/core/router/navigator_state';
 import { ServicesLocator, sl } from '@/core/services/services_locator';
 import { EMAIL_HINT } from '@/core/validator/validator';
 import { MyApp } from '@/main';
+import { wireApp } from '@/app_wiring';
 import { withFakeServer } from '@testing/fake_server';
 import { LoginProviderScreen } from '@/view/provider/login_provider/presentation/screens/login_provider_screen';
 
@@ -63,6 +65,7 @@ async function fillAndSubmit(email: string, password: string) {
 beforeAll(() => {
   sl.reset();
   new ServicesLocator().init();
+  wireApp();
 });
 
 beforeEach(async () => {
@@ -152,7 +155,7 @@ describe('seller login', () => {
   ])('%s is refused before any request', async (_n, email, password, emailError, passwordError) => {
     await openApp(<LoginProviderScreen />);
     await fillAndSubmit(email, password);
-    const message = (key: string | null) => (key === EMAIL_HINT ? EMAIL_HINT : key && tr(key));
+    const message = (key: string | null) => (key === EMAIL_HINT ? EMAIL_HINT : key && tr(key as TranslationKey));
     expect(screen.queryByTestId('login-provider-email-error')?.props.children ?? null).toBe(message(emailError));
     expect(screen.queryByTestId('login-provider-password-error')?.props.children ?? null).toBe(message(passwordError));
     expect(loginRequests()).toHaveLength(0);

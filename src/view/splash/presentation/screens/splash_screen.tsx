@@ -18,9 +18,14 @@ let linksStarted = false;
 
 /** The screen after the splash, from what is stored. */
 export function nextScreenAfterSplash(): React.ReactElement {
-  const hasSession = AppStorage.getUserInfo() !== null || AppStorage.getUserProviderInfo() !== null;
-  if (!hasSession) return <SelectLangScreen />;
-  return AppStorage.getUserType() === 0 ? <BottomNavProviderScreen /> : <BottomNavUserScreen />;
+  switch (AppStorage.sessionRole()) {
+    case 0:
+      return <BottomNavProviderScreen />;
+    case 1:
+      return <BottomNavUserScreen />;
+    default:
+      return <SelectLangScreen />;
+  }
 }
 
 /** The brand for 2 seconds, then the stored language and the first routing. */

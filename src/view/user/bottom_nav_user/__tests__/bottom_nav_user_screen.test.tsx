@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/localization/translate';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
@@ -40,7 +41,7 @@ describe('the tab bar', () => {
 
   it('labels the four tabs in order and switches pages without navigating', async () => {
     await open();
-    LABELS.forEach((key, i) => expect(screen.getByTestId(`bottom-nav-tab-${i}`)).toHaveTextContent(tr(key), { exact: false }));
+    LABELS.forEach((key, i) => expect(screen.getByTestId(`bottom-nav-tab-${i}`)).toHaveTextContent(tr(key as TranslationKey), { exact: false }));
     fireEvent.press(screen.getByTestId('bottom-nav-tab-2'));
     expect(screen.getByTestId('tab-page-orders')).toBeTruthy();
     expect(screen.queryByTestId('tab-page-home')).toBeNull();

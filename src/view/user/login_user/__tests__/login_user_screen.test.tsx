@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/localization/translate';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
@@ -146,8 +147,8 @@ describe('a refused login', () => {
     type(phone, password);
     fireEvent.press(screen.getByTestId('login-user-submit'));
     const message = (id: string) => screen.queryByTestId(`${id}-error`)?.props.children ?? null;
-    expect(message('login-user-phone')).toBe(phoneKey && tr(phoneKey));
-    expect(message('login-user-password')).toBe(passwordKey && tr(passwordKey));
+    expect(message('login-user-phone')).toBe(phoneKey && tr(phoneKey as TranslationKey));
+    expect(message('login-user-password')).toBe(passwordKey && tr(passwordKey as TranslationKey));
     expect(tr('emptyField')).not.toBe('');
     expect(server.log).toHaveLength(0);
   });

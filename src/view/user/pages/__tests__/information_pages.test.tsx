@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/localization/translate';
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
@@ -64,7 +65,7 @@ describe.each([
     const text = { ar: 'السطر الأول\nالسطر <b>الثاني</b>', en: 'First line\nsecond <b>line</b>' };
     server.state.data.pages[key].content = text;
     await open(page(), lang);
-    expect(screen.getByText(tr(titleKey))).toBeTruthy();
+    expect(screen.getByText(tr(titleKey as TranslationKey))).toBeTruthy();
     await loaded();
     expect(screen.getByTestId('page-text').props.children).toBe(text[lang]);
   });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCubitState } from '@/core/blocks/bloc_provider';
-import { tr } from '@/core/localization/translate';
+import { TranslationKey, tr } from '@/core/localization/translate';
 import { sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
 import { AppColors } from '@/core/utils/hex_color';
@@ -14,7 +14,7 @@ const GREY = '#9E9E9E';
 
 interface Tab {
   key: string;
-  label: string;
+  label: TranslationKey;
   icon: AppIconName;
   page: () => React.ReactElement;
 }

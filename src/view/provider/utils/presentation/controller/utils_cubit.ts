@@ -1,8 +1,7 @@
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { useCubit } from '@/core/blocks/bloc_provider';
-import { Cubit, guarded } from '@/core/blocks/cubit';
-import { showSnackBar } from '@/core/error/snackbar';
-import { debugLog } from '@/core/utils/log';
+import { Cubit } from '@/core/blocks/cubit';
+import { RequestRunner } from '@/core/blocks/request_runner';
 import { GetSizes } from '@/view/provider/utils/domain/usecases/get_sizes';
 import { GetVerifiedStatus } from '@/view/provider/utils/domain/usecases/get_verified_status';
 import {
@@ -21,8 +20,7 @@ export class UtilsCubit extends Cubit<UtilsState> {
   readonly sizes: string[] = [];
   /** Absent until a verified-status reply has been read. */
   isVerified: boolean | undefined = undefined;
-  /** Numbers the status requests, so that only the latest one's reply decides. */
-  private statusRequest = 0;
+  private readonly runner = new RequestRunner(this, 'UtilsCubit');
 
   constructor(
     private readonly getSizesUseCase: GetSizes,
@@ -38,49 +36,33 @@ export class UtilsCubit extends Cubit<UtilsState> {
   }
 
   getSizes(): Promise<void> {
-    return guarded(this, async () => {
-      const result = await this.getSizesUseCase.execute();
-      result.fold(
-        (failure) => {
-          showSnackBar(failure.message);
-          this.emit(new GetSizesError());
-        },
-        (model) => {
-          if (!model.body) return;
-          for (const size of model.body) this.sizes.push(size.value ?? '');
-          this.emit(new GetSizesLoaded());
-        },
-      );
+    return this.runner.run({
+      lane: 'sizes',
+      quiet: true,
+      request: () => this.getSizesUseCase.execute(),
+      failed: () => this.emit(new GetSizesError()),
+      done: (model) => {
+        if (!model.body) return;
+        for (const size of model.body) this.sizes.push(size.value ?? '');
+        this.emit(new GetSizesLoaded());
+      },
     });
   }
 
+  /** Only the latest request's reply decides; without a reply to read the flag stays as it was. */
   getVerifiedStatus(): Promise<void> {
-    const request = ++this.statusRequest;
-    return guarded(this, async () => {
-      this.emit(new GetVerifiedStatusLoading());
-      let result;
-      try {
-        result = await this.getVerifiedStatusUseCase.execute();
-      } catch (e) {
-        // No reply to read (no connection, a malformed reply): the flag stays as it was.
-        if (request === this.statusRequest) this.emit(new GetVerifiedStatusError());
-        throw e;
-      }
-      if (request !== this.statusRequest) {
-        debugLog('UtilsCubit: a newer verified-status request is running; reply dropped');
-        return;
-      }
-      result.fold(
-        (failure) => {
-          showSnackBar(failure.message);
-          this.emit(new GetVerifiedStatusError());
-        },
-        (verified) => {
-          this.isVerified = verified;
-          void AppStorage.cacheIsVerified(verified);
-          this.emit(new GetVerifiedStatusLoaded());
-        },
-      );
+    return this.runner.run({
+      lane: 'verified',
+      latest: true,
+      quiet: true,
+      start: () => this.emit(new GetVerifiedStatusLoading()),
+      request: () => this.getVerifiedStatusUseCase.execute(),
+      failed: () => this.emit(new GetVerifiedStatusError()),
+      done: (verified) => {
+        this.isVerified = verified;
+        void AppStorage.cacheIsVerified(verified);
+        this.emit(new GetVerifiedStatusLoaded());
+      },
     });
   }
 }

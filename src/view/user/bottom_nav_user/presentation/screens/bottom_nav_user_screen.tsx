@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { tr } from '@/core/localization/translate';
+import { TranslationKey, tr } from '@/core/localization/translate';
 import { fontFamily } from '@/core/utils/fonts';
 import { AppColors } from '@/core/utils/hex_color';
 import { AppIcon, AppIconName } from '@/widgets/app_icon';
@@ -8,7 +8,7 @@ import { CartTabPage, HomeTabPage, MyAccountTabPage, MyOrdersTabPage } from '@/v
 
 interface Tab {
   page: React.ReactElement;
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: AppIconName;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
-import { tr } from '@/core/localization/translate';
+import { TranslationKey, tr } from '@/core/localization/translate';
 import { sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
 import { AppColors } from '@/core/utils/hex_color';
@@ -11,7 +11,7 @@ import { VisitorScreen } from '@/widgets/visitor_screen';
  * Stands in for a tab's page until its feature is built: the tab's title, centred.
  * A page that needs a session shows the please-login screen to a visitor.
  */
-export function TabPlaceholder({ titleKey, needsSession, testID }: { titleKey: string; needsSession: boolean; testID: string }) {
+export function TabPlaceholder({ titleKey, needsSession, testID }: { titleKey: TranslationKey; needsSession: boolean; testID: string }) {
   if (needsSession && !AppStorage.isLogged()) {
     return (
       <View style={styles.fill} testID={testID}>

@@ -3,14 +3,11 @@ import { AppStorage } from '@/core/appStorage/app_storage';
 import { Providers, useCubit } from '@/core/blocks/bloc_provider';
 import { afterNextFrame } from '@/core/utils/frames';
 import { Cubit, guarded } from '@/core/blocks/cubit';
+import { RequestRunner } from '@/core/blocks/request_runner';
 import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
-import { Failure } from '@/core/error/failure';
-import { showSnackBar } from '@/core/error/snackbar';
-import { tr } from '@/core/localization/translate';
-import { UserUserModel } from '@/core/models/user_user_model';
 import { MagicRouter } from '@/core/router/magic_router';
-import { Either } from '@/core/utils/either';
 import { FormController } from '@/core/utils/form_controller';
+import { errorSummary } from '@/core/utils/error_summary';
 import { debugLog } from '@/core/utils/log';
 import { TextEditingController } from '@/core/utils/text_controller';
 import { CurrenciesScreen } from '@/view/user/pages/view/currencies/currencies_screen';
@@ -22,8 +19,8 @@ export class LoginUserCubit extends Cubit<LoginUserState> {
   readonly formKey = new FormController();
   readonly phoneController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  /** One login at a time: set from the tap until the stored session has been written. */
-  private running = false;
+  /** One login at a time, from the tap until the session is stored and the next screen opened. */
+  private readonly runner = new RequestRunner(this, 'LoginUserCubit');
 
   constructor(private readonly loginUser: LoginUser) {
     super(new LoginInitial());
@@ -50,41 +47,26 @@ export class LoginUserCubit extends Cubit<LoginUserState> {
     });
   }
 
-  /** `context`: the providers of the screen, where the language holder is found. */
-  async login(context: Providers): Promise<void> {
-    if (this.running || !this.formKey.validate()) return;
-    this.running = true;
-    try {
-      await guarded(this, () => this.send(context));
-    } finally {
-      this.running = false;
-    }
-  }
-
-  private async send(context: Providers): Promise<void> {
+  /** `context`: the providers of the screen, where the language holder is found. A tap while a login runs does nothing. */
+  login(context: Providers): Promise<void> {
+    if (this.runner.isRunning() || !this.formKey.validate()) return Promise.resolve();
     const phone = this.phoneController.text;
     const password = this.passwordController.text;
-    this.emit(new LoginLoading());
-    let result: Either<Failure, UserUserModel>;
-    try {
-      result = await this.loginUser.execute(phone, password);
-    } catch (e) {
-      // No server message (no connection, an unreadable reply): nothing is stored, the button returns.
-      if (!this.isClosed) showSnackBar(tr('unexpectedError'));
-      this.emit(new LoginError());
-      throw e;
-    }
-    if (result.isLeft) {
-      showSnackBar(result.value.message);
-      this.emit(new LoginError());
-      return;
-    }
-    const session = result.value;
-    this.emit(new LoginLoaded());
-    await AppStorage.cacheUserInfo(session);
-    await AppStorage.cacheUserType(1);
-    await AppStorage.cacheLang(context.get(LangCubit).state.locale.languageCode);
-    void MagicRouter.navigateAndPopAll(React.createElement(CurrenciesScreen));
-    AppStorage.cacheSecureClientLoginCredential(phone, password).catch((e) => debugLog('LoginUserCubit: saving the credentials failed', e));
+    return this.runner.run({
+      start: () => this.emit(new LoginLoading()),
+      request: () => this.loginUser.execute(phone, password),
+      failed: () => this.emit(new LoginError()),
+      done: async (session, task) => {
+        this.emit(new LoginLoaded());
+        await task.step(AppStorage.cacheUserInfo(session));
+        await task.step(AppStorage.cacheUserType(1));
+        await task.step(context.get(LangCubit).keepLanguage());
+        void MagicRouter.navigateAndPopAll(React.createElement(CurrenciesScreen));
+        // Runs to its end even when the screen closes meanwhile.
+        AppStorage.cacheSecureClientLoginCredential(phone, password).catch((e) =>
+          debugLog(`LoginUserCubit: saving the credentials failed: ${errorSummary(e)}`),
+        );
+      },
+    });
   }
 }

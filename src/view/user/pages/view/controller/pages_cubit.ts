@@ -1,9 +1,8 @@
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { useCubit } from '@/core/blocks/bloc_provider';
-import { Cubit, guarded } from '@/core/blocks/cubit';
+import { Cubit } from '@/core/blocks/cubit';
+import { RequestRunner } from '@/core/blocks/request_runner';
 import { Failure } from '@/core/error/failure';
-import { showSnackBar } from '@/core/error/snackbar';
-import { tr } from '@/core/localization/translate';
 import { CurrenciesModel, Currency } from '@/core/models/currency_model';
 import { FqsModel } from '@/core/models/fqs_model';
 import { PrivacyPolicyModel } from '@/core/models/privacy_policy_model';
@@ -40,6 +39,7 @@ export class PagesCubit extends Cubit<PagesState> {
   termsModel?: TermsModel;
   currenciesModel?: CurrenciesModel;
   selectedCurrency?: Currency;
+  private readonly runner = new RequestRunner(this, 'PagesCubit');
 
   constructor(
     private readonly getFaqsUseCase: GetFaqs,
@@ -99,9 +99,8 @@ export class PagesCubit extends Cubit<PagesState> {
   }
 
   /**
-   * One load: loading, then loaded (the record kept) or error. A failure without a
-   * server message (no connection, an unreadable reply) also ends in the error state,
-   * so that the page can offer its content or a retry instead of loading for ever.
+   * One load of a page: loading, then loaded (the record kept) or error. A failure without
+   * a server message also ends in the error state, so that the page offers a retry.
    */
   private load<T>(
     Loading: StateClass,
@@ -110,26 +109,15 @@ export class PagesCubit extends Cubit<PagesState> {
     call: () => Promise<Either<Failure, T>>,
     keep: (record: T) => void,
   ): Promise<void> {
-    return guarded(this, async () => {
-      this.emit(new Loading());
-      let result: Either<Failure, T>;
-      try {
-        result = await call();
-      } catch (e) {
-        if (!this.isClosed) showSnackBar(tr('unexpectedError'));
-        this.emit(new Failed());
-        throw e;
-      }
-      result.fold(
-        (failure) => {
-          showSnackBar(failure.message);
-          this.emit(new Failed());
-        },
-        (record) => {
-          keep(record);
-          this.emit(new Loaded());
-        },
-      );
+    return this.runner.run({
+      lane: Loading.name,
+      start: () => this.emit(new Loading()),
+      request: call,
+      failed: () => this.emit(new Failed()),
+      done: (record) => {
+        keep(record);
+        this.emit(new Loaded());
+      },
     });
   }
 }

@@ -1,0 +1,28 @@
+/** Import rules of the app's source, checked by `npm run deps` (part of `npm test`). */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules that import each other, directly or through others.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'core-names-no-screen',
+      severity: 'error',
+      comment: 'Core and the shared widgets reach features only through the locator wiring.',
+      from: { path: '^src/(core|widgets)/', pathNot: ['^src/core/services/services_locator\\.ts$', '/__tests__/'] },
+      to: { path: '^src/view/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['/__tests__/', '\\.test\\.tsx?$', '/testing/'] },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,27 @@
+import React from 'react';
+import { AppStorage } from '@/core/appStorage/app_storage';
+import { showSnackBar } from '@/core/error/snackbar';
+import { tr } from '@/core/localization/translate';
+import { EntryRoutes } from '@/core/router/entry_routes';
+import { MagicRouter } from '@/core/router/magic_router';
+import { NotificationScreen } from '@/view/notification/presentation/screens/notification_screen';
+import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
+import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
+import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
+
+let stopSignOut: (() => void) | undefined;
+
+/** Hands core the screens it opens, and acts on a sign-out: the user-type choice alone, and a message. */
+export function wireApp(): void {
+  EntryRoutes.register({
+    selectUser: () => <SelectUserScreen />,
+    notifications: () => <NotificationScreen />,
+    userShell: (index) => <BottomNavUserScreen index={index} />,
+    providerShell: (index) => <BottomNavProviderScreen index={index} />,
+  });
+  stopSignOut?.();
+  stopSignOut = AppStorage.onSignOut((reason) => {
+    void MagicRouter.navigateAndPopAll(<SelectUserScreen />);
+    showSnackBar(tr(reason));
+  });
+}

@@ -1,0 +1,25 @@
+import type React from 'react';
+
+/** The few screens that core code opens; the root registers them, so core imports no screen. */
+export interface EntryScreens {
+  /** The user-type choice. */
+  selectUser(): React.ReactElement;
+  /** The notification list. */
+  notifications(): React.ReactElement;
+  /** The buyer's shell on a tab. */
+  userShell(index?: number): React.ReactElement;
+  /** The seller's shell on a tab. */
+  providerShell(index?: number): React.ReactElement;
+}
+
+let table: EntryScreens | null = null;
+
+export const EntryRoutes = {
+  register(screens: EntryScreens): void {
+    table = screens;
+  },
+  get screens(): EntryScreens {
+    if (!table) throw new Error('The entry screens are not registered');
+    return table;
+  },
+};
