@@ -3,7 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The browser build, as the app bundles it: its XHR adapter runs over jest/xhr.ts.
+    '^axios$': '<rootDir>/node_modules/axios/dist/browser/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@testing/(.*)$': '<rootDir>/jest/$1',
   },

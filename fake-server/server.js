@@ -3,6 +3,24 @@
  * The local fake marketplace server: speaks the API's envelope and error envelope,
  * checks bearer tokens, logs every request for tests, can be told to fail, serves
  * its demo pictures and, optionally, a web build.
+ *
+ * It is strict where the real server is lenient, so that the app's faults show:
+ * - every /api/ request carries an Accept-Language of "ar" or "en", and every GET and POST
+ *   a currency header (a DELETE carries none); otherwise 400;
+ * - a route declares the body fields it takes (`fields`, with `[]` standing for any list
+ *   index, as in `rows[][q]`) and those it needs (`required`); a field it does not declare
+ *   is refused (422), as is any body sent to a route that declares none (400; an empty
+ *   multipart form counts as no body); a POST body is multipart/form-data, a DELETE body a
+ *   JSON object (415 otherwise); a missing required field is refused with 422;
+ * - a missing or wrong session gets 200 with the error envelope and error_code 2
+ *   ("unauthenticated"); 401 and other statuses come only from faults (`fail`);
+ * - these checks run before faults, so a fault never hides a malformed request.
+ * The request log keeps the last LOG_LIMITS.entries requests and at most
+ * LOG_LIMITS.totalBytes of their bodies; a body beyond LOG_LIMITS.entryBytes is stored cut
+ * (`truncated`, with `bodySize` and each file's `size` still exact).
+ * The control endpoints under /__control/ (POST reset, POST fail, GET log) answer only
+ * pages served by this server itself or local tools: a request addressed to another host,
+ * from another origin or marked cross-site by the browser is refused (403).
  */
 const http = require('node:http');
 const fs = require('node:fs');
@@ -46,17 +64,23 @@ class Router {
   constructor() {
     this.routes = [];
   }
-  /** `pattern` like "/api/client/products/:id"; handler(req, ctx) returns a reply or nothing (already sent). */
-  add(method, pattern, handler) {
+  /**
+   * `pattern` like "/api/client/products/:id"; `spec` (optional) { fields, required }: the body
+   * fields the route takes and those it needs; without `fields` the route takes no body.
+   * handler(req, ctx) returns a reply or nothing (already sent).
+   */
+  add(method, pattern, spec, handler) {
+    if (typeof spec === 'function') [spec, handler] = [{}, spec];
     const keys = [];
     const re = new RegExp(
       '^' + pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\/:([A-Za-z_]+)/g, (_, k) => (keys.push(k), '/([^/]+)')) + '$',
     );
-    this.routes.push({ method, re, keys, handler });
+    const fields = spec.fields ? new Set(spec.fields) : null;
+    this.routes.push({ method, re, keys, handler, fields, required: spec.required ?? [] });
   }
-  get(p, h) { this.add('GET', p, h); }
-  post(p, h) { this.add('POST', p, h); }
-  delete(p, h) { this.add('DELETE', p, h); }
+  get(p, spec, h) { this.add('GET', p, spec, h); }
+  post(p, spec, h) { this.add('POST', p, spec, h); }
+  delete(p, spec, h) { this.add('DELETE', p, spec, h); }
   match(method, pathname) {
     let pathMatched = false;
     for (const r of this.routes) {
@@ -72,6 +96,103 @@ class Router {
   }
 }
 
+/** How much of the request log is kept. */
+const LOG_LIMITS = { entries: 500, entryBytes: 1 << 20, totalBytes: 64 << 20 };
+
+/** A refusal of a malformed request, in the error envelope. */
+function refusal(status, message) {
+  return { status, body: errorBody([message]) };
+}
+
+/** The header checks of every /api/ request. */
+function checkHeaders(req) {
+  const lang = req.headers['accept-language'];
+  if (lang !== 'ar' && lang !== 'en') return refusal(400, `Accept-Language must be "ar" or "en", not ${JSON.stringify(lang ?? null)}.`);
+  if ((req.method === 'GET' || req.method === 'POST') && !req.headers.currency) {
+    return refusal(400, `A ${req.method} needs a currency header.`);
+  }
+  return null;
+}
+
+/** A field name as a route declares it: list indexes become "[]". */
+function declaredName(name) {
+  return String(name).replace(/\[\d+\]/g, '[]');
+}
+
+/** The body checks of a request to a known route: its kind, and fields against the route's declaration. */
+function checkBody(route, entry) {
+  if (entry.bodyError) return refusal(400, `bad body: ${entry.bodyError}`);
+  const multipart = entry.parts !== undefined;
+  // An empty multipart form is what a POST without fields sends: no body.
+  const hasBody = multipart ? entry.parts.length > 0 : entry.bodySize > 0;
+  if (!hasBody) return null;
+  if (!route.fields) return refusal(400, `${route.method} ${entry.path} takes no body.`);
+  let names;
+  if (route.method === 'POST') {
+    if (!multipart) return refusal(415, 'A POST body must be multipart/form-data.');
+    names = entry.parts.map((p) => p.name);
+  } else if (route.method === 'DELETE') {
+    const j = entry.json;
+    if (j === undefined || j === null || typeof j !== 'object' || Array.isArray(j)) {
+      return refusal(415, 'A DELETE body must be a JSON object.');
+    }
+    names = Object.keys(j);
+  } else {
+    return refusal(400, `A ${route.method} takes no body.`);
+  }
+  const unknown = names.find((n) => !route.fields.has(declaredName(n)));
+  if (unknown !== undefined) return refusal(422, `Unknown field "${unknown}".`);
+  return null;
+}
+
+/** The required fields of a route that the request left out or empty. */
+function checkRequired(route, fields) {
+  for (const n of route.required) {
+    const v = fields[n];
+    if (v === undefined || v === '') return refusal(422, `The ${n} field is required.`);
+  }
+  return null;
+}
+
+/**
+ * The copy of a request that the log keeps: its body and file contents cut at `cap` bytes
+ * (the copy, not the request, so that the full body can be freed).
+ */
+function logCopy(entry, raw, cap) {
+  const kept = Buffer.from(raw.subarray(0, cap));
+  const out = { ...entry, rawBody: kept };
+  if (raw.length <= cap) {
+    if (entry.parts) {
+      const view = (d) => kept.subarray(d.byteOffset - raw.byteOffset, d.byteOffset - raw.byteOffset + d.length);
+      out.parts = entry.parts.map((p) => (p.data ? { ...p, data: view(p.data) } : p));
+      out.files = out.parts.filter((p) => p.filename !== undefined);
+    }
+    return out;
+  }
+  out.truncated = true;
+  out.json = undefined;
+  if (entry.parts) {
+    const cut = (d) => {
+      const start = Math.min(d.byteOffset - raw.byteOffset, cap);
+      return kept.subarray(start, Math.min(start + d.length, cap));
+    };
+    out.parts = entry.parts.map((p) => (p.data ? { ...p, data: cut(p.data) } : { ...p, value: p.value.slice(0, cap) }));
+    out.files = out.parts.filter((p) => p.filename !== undefined);
+    out.fields = fieldsOf(out.parts);
+  }
+  return out;
+}
+
+/** Whether a control request comes from a page this server served, or from a local tool. */
+function isLocalCaller(req, port) {
+  const host = req.headers.host;
+  if (![`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`].includes(host)) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${host}`) return false;
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
 function loadRoutes(router, ctx) {
   const dir = path.join(__dirname, 'routes');
   for (const f of fs.readdirSync(dir).sort()) {
@@ -80,12 +201,14 @@ function loadRoutes(router, ctx) {
 }
 
 /**
- * createFakeServer({ port, host, data, staticDir, quiet }) -> server control object.
+ * createFakeServer({ port, host, data, staticDir, quiet, logLimits, routes }) -> server control object.
  * `data`: a demo world object (defaults to the files under data/), deep-copied per server.
+ * `logLimits`: overrides of LOG_LIMITS. `routes(router, ctx)`: registers further routes.
  */
 function createFakeServer(options = {}) {
   const host = options.host ?? '127.0.0.1';
   const log = [];
+  const limits = { ...LOG_LIMITS, ...options.logLimits };
   const faults = [];
   const state = { data: options.data ? structuredClone(options.data) : loadDemoData(), tokens: new Map(), nextToken: 1 };
   let server;
@@ -118,24 +241,15 @@ function createFakeServer(options = {}) {
     requireSession(req, role) {
       const s = ctx.session(req);
       if (!s || (role && s.role !== role)) {
-        return { refused: { status: 401, body: errorBody(['unauthenticated'], { message: 'unauthenticated', code: 2 }) } };
+        return { refused: { status: 200, body: errorBody(['unauthenticated'], { message: 'unauthenticated', code: 2 }) } };
       }
       return { session: s };
-    },
-    /** Checks required form fields; returns a 422 reply naming the first missing one, or null. */
-    missing(req, names) {
-      for (const n of names) {
-        const v = req.fields[n];
-        if (v === undefined || v === '') {
-          return { status: 422, body: errorBody([`The ${n} field is required.`]) };
-        }
-      }
-      return null;
     },
   };
 
   const router = new Router();
   loadRoutes(router, ctx);
+  options.routes?.(router, ctx);
 
   function send(res, status, body, headers = {}) {
     const isText = typeof body === 'string' || Buffer.isBuffer(body);
@@ -167,16 +281,41 @@ function createFakeServer(options = {}) {
     return f;
   }
 
+  /** Keeps a request in the log, dropping the oldest beyond the limits. */
+  function record(entry) {
+    log.push(entry);
+    if (log.length > limits.entries) log.splice(0, log.length - limits.entries);
+    let bytes = log.reduce((n, e) => n + e.rawBody.length, 0);
+    while (log.length > 1 && bytes > limits.totalBytes) bytes -= log.shift().rawBody.length;
+  }
+
   async function handle(req, res) {
+    const url = new URL(req.url, 'http://localhost');
+    const pathname = url.pathname;
+    if (pathname.startsWith('/__control/')) return control(req, res, pathname);
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'authorization, accept-language, currency, content-type');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
-    const url = new URL(req.url, 'http://localhost');
-    const pathname = url.pathname;
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       return res.end();
     }
+    if (pathname.startsWith('/images/')) {
+      req.resume();
+      const file = safeJoin(path.join(__dirname, 'public', 'images'), decodeURIComponent(pathname.slice(8)));
+      return file ? serveFile(res, file) : send(res, 404, errorBody(['not found']));
+    }
+    if (!pathname.startsWith('/api/')) {
+      req.resume();
+      if (options.staticDir) {
+        const rel = pathname === '/' ? 'index.html' : decodeURIComponent(pathname.slice(1));
+        let file = safeJoin(options.staticDir, rel);
+        if (!file || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(options.staticDir, 'index.html');
+        return serveFile(res, file);
+      }
+      return send(res, 404, errorBody(['not found']));
+    }
+
     const chunks = [];
     for await (const c of req) chunks.push(c);
     const raw = Buffer.concat(chunks);
@@ -185,7 +324,7 @@ function createFakeServer(options = {}) {
       path: pathname,
       query: Object.fromEntries(url.searchParams),
       headers: { ...req.headers },
-      rawBody: raw,
+      bodySize: raw.length,
       parts: undefined,
       fields: undefined,
       files: undefined,
@@ -203,15 +342,13 @@ function createFakeServer(options = {}) {
     } catch (e) {
       entry.bodyError = String(e.message || e);
     }
+    record(logCopy(entry, raw, limits.entryBytes));
 
-    if (pathname.startsWith('/__control/')) return control(req, res, pathname, entry);
-    if (pathname.startsWith('/images/')) {
-      const file = safeJoin(path.join(__dirname, 'public', 'images'), decodeURIComponent(pathname.slice(8)));
-      return file ? serveFile(res, file) : send(res, 404, errorBody(['not found']));
-    }
+    const found = router.match(req.method, pathname);
+    const refused = checkHeaders(req) ?? (found.route ? checkBody(found.route, entry) : null);
+    if (refused) return send(res, refused.status, refused.body);
 
-    if (pathname.startsWith('/api/')) log.push(entry);
-    const fault = pathname.startsWith('/api/') ? takeFault(req.method, pathname) : null;
+    const fault = takeFault(req.method, pathname);
     if (fault) {
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault.drop) return req.socket.destroy();
@@ -220,31 +357,22 @@ function createFakeServer(options = {}) {
       if (fault.status) return send(res, fault.status, errorBody([`status ${fault.status}`]));
     }
 
-    if (!pathname.startsWith('/api/')) {
-      if (options.staticDir) {
-        const rel = pathname === '/' ? 'index.html' : decodeURIComponent(pathname.slice(1));
-        let file = safeJoin(options.staticDir, rel);
-        if (!file || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(options.staticDir, 'index.html');
-        return serveFile(res, file);
-      }
-      return send(res, 404, errorBody(['not found']));
-    }
-
-    const found = router.match(req.method, pathname);
     if (!found.route) {
       return send(res, found.pathMatched ? 405 : 404, errorBody([found.pathMatched ? 'method not allowed' : 'not found']));
     }
-    if (entry.bodyError) return send(res, 400, errorBody([`bad body: ${entry.bodyError}`]));
+    const fields = entry.fields ?? (entry.json && typeof entry.json === 'object' ? entry.json : {});
+    const missing = checkRequired(found.route, fields);
+    if (missing) return send(res, missing.status, missing.body);
     const request = {
       method: req.method,
       path: pathname,
       params: found.params,
       query: entry.query,
       headers: req.headers,
-      fields: entry.fields ?? {},
+      fields,
       files: entry.files ?? [],
       json: entry.json,
-      lang: req.headers['accept-language'] === 'en' ? 'en' : 'ar',
+      lang: req.headers['accept-language'],
       currency: req.headers.currency,
     };
     try {
@@ -258,8 +386,24 @@ function createFakeServer(options = {}) {
     }
   }
 
-  function control(req, res, pathname, entry) {
-    const body = entry.json ?? {};
+  /** The test and demo controls: only for pages of this server and local tools. */
+  async function control(req, res, pathname) {
+    if (!isLocalCaller(req, server.address().port)) {
+      req.resume();
+      return send(res, 403, errorBody(['the controls answer only pages of this server']));
+    }
+    const chunks = [];
+    for await (const c of req) chunks.push(c);
+    const routes = { '/__control/reset': 'POST', '/__control/fail': 'POST', '/__control/log': 'GET' };
+    if (!routes[pathname]) return send(res, 404, errorBody(['not found']));
+    if (req.method !== routes[pathname]) return send(res, 405, errorBody(['method not allowed']));
+    let body = {};
+    try {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text) body = JSON.parse(text);
+    } catch (e) {
+      return send(res, 400, errorBody([`bad body: ${e.message}`]));
+    }
     switch (pathname) {
       case '/__control/reset':
         api.reset();
@@ -267,10 +411,8 @@ function createFakeServer(options = {}) {
       case '/__control/fail':
         api.fail(body);
         return send(res, 200, { ok: true });
-      case '/__control/log':
-        return send(res, 200, log.map(({ rawBody, parts, files, ...rest }) => ({ ...rest, parts: parts?.map(({ data, ...p }) => p) })));
       default:
-        return send(res, 404, errorBody(['not found']));
+        return send(res, 200, log.map(({ rawBody, parts, files, ...rest }) => ({ ...rest, parts: parts?.map(({ data, ...p }) => p) })));
     }
   }
 
@@ -329,4 +471,4 @@ function createFakeServer(options = {}) {
   return api;
 }
 
-module.exports = { createFakeServer, ok, errorBody };
+module.exports = { createFakeServer, ok, errorBody, LOG_LIMITS };

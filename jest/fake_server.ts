@@ -8,7 +8,10 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
+  /** The body as received, cut at the log's per-entry limit (`truncated` then). */
   rawBody: Buffer;
+  bodySize: number;
+  truncated?: boolean;
   parts?: { name: string; value?: string; filename?: string; contentType?: string; size?: number; data?: Buffer }[];
   fields?: Record<string, string | string[]>;
   files?: { name: string; filename: string; contentType?: string; size: number; data: Buffer }[];
@@ -28,8 +31,26 @@ export interface FakeServer {
   fail(fault: { path?: string; method?: string; status?: number; html?: string; body?: unknown; contentType?: string; delayMs?: number; drop?: boolean; sticky?: boolean }): void;
 }
 
+export interface FakeRoute {
+  fields?: string[];
+  required?: string[];
+}
+type Handler = (req: { fields: Record<string, unknown>; json?: unknown; lang: string }, ctx: FakeServer['ctx']) => unknown;
+export interface FakeRouter {
+  get(path: string, spec: FakeRoute | Handler, handler?: Handler): void;
+  post(path: string, spec: FakeRoute | Handler, handler?: Handler): void;
+  delete(path: string, spec: FakeRoute | Handler, handler?: Handler): void;
+}
+
+export interface FakeServerOptions {
+  data?: unknown;
+  logLimits?: { entries?: number; entryBytes?: number; totalBytes?: number };
+  /** Further routes, registered after the server's own. */
+  routes?: (router: FakeRouter) => void;
+}
+
 /** Use inside a describe block or at the top of a test file. */
-export function withFakeServer(options: { data?: unknown } = {}): FakeServer {
+export function withFakeServer(options: FakeServerOptions = {}): FakeServer {
   const server: FakeServer = createFakeServer({ ...options, quiet: true });
   beforeAll(async () => {
     await server.start();

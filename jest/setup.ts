@@ -1,4 +1,9 @@
 /* Test-wide mocks of platform modules that cannot run under Node. */
+import { NodeXMLHttpRequest } from './xhr';
+
+// HTTP goes through XMLHttpRequest, as on the web and the phone (axios takes its XHR adapter).
+(globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = NodeXMLHttpRequest;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

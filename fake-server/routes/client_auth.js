@@ -11,9 +11,7 @@ const WRONG_CREDENTIALS = {
 };
 
 function register(router, ctx) {
-  router.post('/api/client/auth/login', (req) => {
-    const missing = ctx.missing(req, ['phone', 'password']);
-    if (missing) return missing;
+  router.post('/api/client/auth/login', { fields: ['phone', 'password', 'fcm_token'], required: ['phone', 'password'] }, (req) => {
     const { phone, password, fcm_token: fcmToken } = req.fields;
     const client = (ctx.state.data.clients || []).find((c) => typeof phone === 'string' && c.phone === phone);
     if (!client || typeof password !== 'string' || client.password !== password) {

@@ -21,9 +21,7 @@ function sessionUser(store) {
 }
 
 function register(router, ctx) {
-  router.post('/api/merchant/auth/login', (req) => {
-    const missing = ctx.missing(req, ['email', 'password']);
-    if (missing) return missing;
+  router.post('/api/merchant/auth/login', { fields: ['email', 'password', 'fcm_token'], required: ['email', 'password'] }, (req) => {
     const email = String(req.fields.email).trim().toLowerCase();
     const store = (ctx.state.data.stores ?? []).find((s) => String(s.email).toLowerCase() === email);
     if (!store || store.password !== req.fields.password) {

@@ -94,7 +94,8 @@ export class DioHelper {
   static delete(url: string, { body }: { body?: FormMap } = {}): Promise<Reply> {
     const headers = DioHelper.headers('DELETE');
     headers['Content-Type'] = 'application/json; charset=utf-8';
-    return DioHelper.send('DELETE', url, body === undefined ? undefined : JSON.stringify(body), headers, false);
+    // XHR drops the content type of a request without data; an empty body keeps it.
+    return DioHelper.send('DELETE', url, body === undefined ? new Uint8Array(0) : JSON.stringify(body), headers, false);
   }
 
   private static async send(method: Method, url: string, data: unknown, headers: Record<string, string>, strict: boolean): Promise<Reply> {

@@ -47,7 +47,7 @@ describe('RequestRunner', () => {
     const runner = new RequestRunner(holder, 'T');
     const calls: string[] = [];
     const pending = runner.run({ request: () => later(right(1)), failed: () => void calls.push('failed'), done: () => void calls.push('done') });
-    const failing = new RequestRunner(holder, 'T').run({ request: () => later(left(new ServerFailure('no -'))), failed: () => void calls.push('failed') });
+    const failing = new RequestRunner(holder, 'T').run({ request: () => later(left(new ServerFailure('no -'))), failed: () => void calls.push('failed'), done: () => undefined });
     holder.isClosed = true;
     await Promise.all([pending, failing]);
     expect(calls).toEqual([]);

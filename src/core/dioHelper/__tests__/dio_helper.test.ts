@@ -7,6 +7,7 @@ import { JsonFloat } from '@/core/utils/json_decode';
 import { DioHelper, HttpError } from '@/core/dioHelper/dio_helper';
 import { Decimal, FormFile } from '@/core/dioHelper/form_data';
 import { withFakeServer } from '@testing/fake_server';
+import { xhrSent } from '@testing/xhr';
 
 jest.mock('@/core/error/snackbar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('@/view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
@@ -80,6 +81,14 @@ describe('request headers', () => {
     expect(del.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
+  it('goes out through XMLHttpRequest, as on the web and the phone', async () => {
+    const before = xhrSent.length;
+    await DioHelper.get(url('/api/client/currencies'));
+    await DioHelper.post(url('/api/client/x'));
+    await DioHelper.delete(url('/api/client/x'));
+    expect(xhrSent.slice(before).map((r) => r.method)).toEqual(['GET', 'POST', 'DELETE']);
+  });
+
   it('a session without a token is refused by the store and sends no authorization', async () => {
     await expect(AppStorage.cacheUserInfo(new UserUserModel({ success: true }))).rejects.toThrow();
     expect(AppStorage.isLogged()).toBe(false);
@@ -132,6 +141,14 @@ describe('form encoding', () => {
     const files = server.last()!.files!;
     expect(files[0].contentType).toBe('application/octet-stream');
     expect(files[0].data.toString()).toBe('PNG');
+  });
+
+  it('file parts carry their bytes exactly', async () => {
+    const bytes = new Uint8Array(200 * 1024).map((_, i) => (i * 7 + (i >> 8)) & 0xff);
+    await DioHelper.post(url('/api/merchant/form'), { body: { name: 'x', image: new FormFile('b.bin', async () => bytes) } });
+    const [f] = server.last()!.files!;
+    expect(f.size).toBe(bytes.length);
+    expect(Buffer.compare(f.data, Buffer.from(bytes))).toBe(0);
   });
 
   it('a POST with no fields sends a valid empty multipart body', async () => {
