@@ -4,6 +4,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // Written by app.config.ts at every build; under jest, the settings of a build with none set.
+    '^@/core/utils/build_settings$': '<rootDir>/jest/build_settings.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@testing/(.*)$': '<rootDir>/jest/$1',
   },
