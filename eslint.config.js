@@ -23,6 +23,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro inlines process.env.EXPO_PUBLIC_* and keeps the result across builds: the app reads
+    // its build settings through AppConfig, from the module app.config.ts writes at every build.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.object.name='process'][object.property.name='env']:matches([property.name=/^EXPO_PUBLIC_/], [property.value=/^EXPO_PUBLIC_/])",
+          message: 'Read build settings through AppConfig, not process.env.',
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*', '.expo/*'],
   },
 ]);

@@ -5,6 +5,8 @@ module.exports = {
   moduleNameMapper: {
     // The browser build, as the app bundles it: its XHR adapter runs over jest/xhr.ts.
     '^axios$': '<rootDir>/node_modules/axios/dist/browser/axios.cjs',
+    // Written by app.config.ts at every build; under jest, the settings of a build with none set.
+    '^@/core/utils/build_settings$': '<rootDir>/jest/build_settings.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@testing/(.*)$': '<rootDir>/jest/$1',
   },

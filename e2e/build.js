@@ -1,16 +1,40 @@
 'use strict';
-/* Exports the web build into dist/ (offline). */
+/* Offline exports of the app: the web build for the browser tests and the demo, and any export the checks need. */
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-function buildWeb({ clear = false } = {}) {
-  const root = path.join(__dirname, '..');
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
-  if (clear) args.push('--clear');
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI || '1', EXPO_NO_TELEMETRY: '1' };
-  const r = spawnSync('npx', args, { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] });
-  if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
-  return path.join(root, 'dist');
+const ROOT = path.join(__dirname, '..');
+
+/**
+ * Runs `expo export` for one platform into outputDir with the given environment (the build
+ * settings come from it). quiet keeps the export's output, for the caller to show on failure.
+ * Returns { status, output }.
+ */
+function exportApp({ platform, outputDir, env = process.env, quiet = false }) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  const fullEnv = { ...env, EXPO_OFFLINE: '1', CI: env.CI || '1', EXPO_NO_TELEMETRY: '1' };
+  const r = spawnSync('npx', args, {
+    cwd: ROOT,
+    env: fullEnv,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+  });
+  return { status: r.status, output: `${r.stdout || ''}${r.stderr || ''}` };
 }
 
-module.exports = { buildWeb };
+/*
+ * The web build served by the fake server, into dist/: it talks to the origin that served it,
+ * so a server address or release variant in the shell or in a .env file is left out.
+ */
+function buildWeb() {
+  const env = { ...process.env, EXPO_NO_DOTENV: '1' };
+  delete env.EXPO_PUBLIC_API_URL;
+  delete env.APP_VARIANT;
+  const dist = path.join(ROOT, 'dist');
+  const r = exportApp({ platform: 'web', outputDir: dist, env });
+  if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
+  return dist;
+}
+
+module.exports = { ROOT, exportApp, buildWeb };

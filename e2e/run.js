@@ -3,7 +3,8 @@
 /*
  * Browser tests: exports the web build, serves it from the fake server, and drives
  * Debian's chromium on a phone-sized viewport. Every test file e2e/*.e2e.js exports
- * a list of { name, run(t) }. A failing test saves a screenshot under e2e/screenshots/.
+ * a list of { name, run(t) }. A failing test saves a screenshot under e2e/screenshots/, which
+ * each run starts empty.
  *   E2E_SKIP_BUILD=1  reuse dist/ as it is
  *   E2E_ONLY=text     run only tests whose name contains text
  */
@@ -17,6 +18,7 @@ const SHOTS = path.join(__dirname, 'screenshots');
 const VIEWPORT = { width: 390, height: 844 };
 
 async function main() {
+  fs.rmSync(SHOTS, { recursive: true, force: true });
   fs.mkdirSync(SHOTS, { recursive: true });
   const dist = path.join(__dirname, '..', 'dist');
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) buildWeb();

@@ -1,0 +1,79 @@
+import { checkedSettings, settingsFrom } from '../../../../scripts/build_settings';
+
+/** The environment once expo has loaded the .env files into it. */
+const LOADED = { __EXPO_ENV_LOADED: '[]' };
+
+describe('build settings from the environment', () => {
+  test('unset or blank variables give the defaults', () => {
+    const defaults = { apiUrl: '', deepLinkHost: 'zrill.example.com', shortLinkDomain: '', appStoreId: '' };
+    expect(settingsFrom({})).toEqual(defaults);
+    expect(settingsFrom({ EXPO_PUBLIC_API_URL: '  ', EXPO_PUBLIC_DEEP_LINK_HOST: '' })).toEqual(defaults);
+  });
+
+  test('set variables are carried trimmed, the address without trailing slashes', () => {
+    expect(
+      settingsFrom({
+        EXPO_PUBLIC_API_URL: ' https://api.example.test// ',
+        EXPO_PUBLIC_DEEP_LINK_HOST: 'links.example.test',
+        EXPO_PUBLIC_SHORT_LINK_DOMAIN: 'go.example.test',
+        EXPO_PUBLIC_APP_STORE_ID: '123456',
+      }),
+    ).toEqual({ apiUrl: 'https://api.example.test', deepLinkHost: 'links.example.test', shortLinkDomain: 'go.example.test', appStoreId: '123456' });
+  });
+});
+
+describe('the release check', () => {
+  test.each([
+    ['release', 'http://api.example.test', true],
+    ['Release', 'http://api.example.test', true],
+    [' RELEASE ', 'http://api.example.test', true],
+    ['release', '', true],
+    ['release', 'https:///path', true],
+    ['release', 'ftp://api.example.test', true],
+    ['release', 'https://api.example.test', false],
+    ['release', 'HTTPS://api.example.test/', false],
+    ['production', 'http://api.example.test', false],
+    [undefined, '', false],
+  ])('APP_VARIANT=%p with address %p refuses: %p', (variant, address, refuses) => {
+    const env = { ...LOADED, APP_VARIANT: variant, EXPO_PUBLIC_API_URL: address };
+    if (refuses) expect(() => checkedSettings(env)).toThrow(/Release build refused.*https/);
+    else expect(() => checkedSettings(env)).not.toThrow();
+  });
+
+  test('it waits for the .env files, unless they are turned off', () => {
+    const release = { APP_VARIANT: 'release', EXPO_PUBLIC_API_URL: 'http://api.example.test' };
+    // Before expo has loaded the .env files, one of them may still set an https address.
+    expect(checkedSettings(release).apiUrl).toBe('http://api.example.test');
+    expect(() => checkedSettings({ ...release, EXPO_NO_DOTENV: '1' })).toThrow(/"http:\/\/api\.example\.test"/);
+    expect(() => checkedSettings({ ...release, ...LOADED })).toThrow(/"http:\/\/api\.example\.test"/);
+  });
+});
+
+describe('AppConfig', () => {
+  const realLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  afterEach(() => {
+    if (realLocation) Object.defineProperty(globalThis, 'location', realLocation);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  function loadWith(apiUrl: string, location?: { origin: string; protocol: string }) {
+    Object.defineProperty(globalThis, 'location', { value: location, configurable: true, writable: true });
+    let config!: typeof import('@/core/utils/app_config').AppConfig;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/utils/build_settings', () => ({ buildSettings: { ...settingsFrom({}), apiUrl } }));
+      config = require('@/core/utils/app_config').AppConfig;
+    });
+    return config;
+  }
+
+  test.each([
+    ['the carried address wins on the web', 'https://api.example.test', { origin: 'https://shop.example.test', protocol: 'https:' }, 'https://api.example.test'],
+    ['a web build without one talks to the origin that served it', '', { origin: 'https://shop.example.test', protocol: 'https:' }, 'https://shop.example.test'],
+    ['a device build without one talks to the local server', '', undefined, 'http://127.0.0.1:8099'],
+    ['a page not served over http counts as a device', '', { origin: 'null', protocol: 'file:' }, 'http://127.0.0.1:8099'],
+  ])('%s', (_name, apiUrl, location, expected) => {
+    const config = loadWith(apiUrl, location);
+    expect(config.baseUrl).toBe(expected);
+    expect(config.url('/api/x')).toBe(`${expected}/api/x`);
+  });
+});

@@ -1,0 +1,12 @@
+/**
+ * The build settings, written into build_settings.js by app.config.ts at every build
+ * (scripts/build_settings.js); the file is not committed. Under jest, those of a build
+ * with no variables set.
+ */
+export declare const buildSettings: {
+  /** The server origin without a trailing slash; empty when none is configured. */
+  readonly apiUrl: string;
+  readonly deepLinkHost: string;
+  readonly shortLinkDomain: string;
+  readonly appStoreId: string;
+};
