@@ -107,8 +107,10 @@ describe('errors and the debug log hold no token, password or push token', () =>
     AppConfig.baseUrl = await refusingOrigin();
     const refused = await DioHelper.get(AppConfig.url('/api/client/x?code=123456&token=abc')).catch((e: unknown) => e);
     expect(refused).toBeInstanceOf(HttpError);
-    expect(JSON.parse(JSON.stringify(refused))).toEqual({ name: 'HttpError', method: 'GET', path: '/api/client/x', reason: 'no reply', code: 'ECONNREFUSED' });
-    expect(String(refused)).toBe('HttpError: GET /api/client/x: no reply (ECONNREFUSED)');
+    // The code is the adapter's: Node's HTTP says ECONNREFUSED, an XMLHttpRequest ERR_NETWORK.
+    const code = expect.stringMatching(/^(ECONNREFUSED|ERR_NETWORK)$/);
+    expect(JSON.parse(JSON.stringify(refused))).toEqual({ name: 'HttpError', method: 'GET', path: '/api/client/x', reason: 'no reply', code });
+    expect(String(refused)).toMatch(/^HttpError: GET \/api\/client\/x: no reply \((ECONNREFUSED|ERR_NETWORK)\)$/);
     expect((refused as Error).cause).toBeUndefined();
 
     AppConfig.baseUrl = server.url;
