@@ -2,6 +2,7 @@ import React, { useRef, useState, useSyncExternalStore } from 'react';
 import { ColorValue, KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { tr } from '@/core/localization/translate';
 import { sp } from '@/core/utils/app_sizes';
+import { normalizeDigits } from '@/core/utils/digits';
 import { useFormField } from '@/core/utils/form_controller';
 import { fontFamily } from '@/core/utils/fonts';
 import { AppColors } from '@/core/utils/hex_color';
@@ -13,6 +14,10 @@ export interface InputFormFieldProps {
   /** Given the text: the message to show, or nothing when valid. */
   validator?: (text: string) => string | null | undefined;
   isPassword?: boolean;
+  /**
+   * A digit field (phone, code, number): a numeric keyboard, and the text is kept as
+   * `normalizeDigits` gives it, while typing and again before validating.
+   */
   isNumber?: boolean;
   maxLines?: number;
   prefixIcon?: AppIconName;
@@ -60,6 +65,8 @@ export function InputFormField(p: InputFormFieldProps) {
 
   const { form, field } = useFormField({
     validate: () => {
+      // Text set by code (a prefill) is brought to the field's form too.
+      if (p.isNumber) p.controller.setText(normalizeDigits(p.controller.text));
       const message = p.validator?.(p.controller.text) ?? null;
       setError(message);
       return message === null;
@@ -71,7 +78,8 @@ export function InputFormField(p: InputFormFieldProps) {
   const keyboardType: KeyboardTypeOptions = p.multiline ? 'default' : p.isNumber ? 'numeric' : 'email-address';
   const hasError = error !== null;
 
-  const onChangeText = (t: string) => {
+  const onChangeText = (typed: string) => {
+    const t = p.isNumber ? normalizeDigits(typed) : typed;
     p.controller.setText(t);
     p.onChanged?.(t);
   };

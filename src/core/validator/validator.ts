@@ -1,4 +1,5 @@
 import { Translate } from '@/core/localization/translate';
+import { normalizeDigits } from '@/core/utils/digits';
 
 /** A field rule: nothing when the text is valid, else the message to show under the field. */
 export type FieldRule = (text: string) => string | null;
@@ -8,7 +9,7 @@ export const EMAIL_HINT = 'EX: name@example.com';
 
 const empty = () => Translate.translate('emptyField');
 
-/** The field rules of the app's forms. Lengths count UTF-16 code units; nothing is trimmed. */
+/** The field rules of the app's forms. Lengths count UTF-16 code units; only digit rules trim. */
 export class Validator {
   static generalField(text: string): string | null {
     return text.length === 0 ? empty() : null;
@@ -18,9 +19,9 @@ export class Validator {
     return Validator.generalField(text);
   }
 
-  /** Digits and length are not examined. */
+  /** Judged as it is sent (see `normalizeDigits`); digits and length are not examined. */
   static phoneNumber(text: string): string | null {
-    return Validator.generalField(text);
+    return Validator.generalField(normalizeDigits(text));
   }
 
   /** An at sign and a full stop, anywhere and in any order. */

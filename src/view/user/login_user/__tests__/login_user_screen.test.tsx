@@ -89,11 +89,11 @@ describe('a successful login', () => {
     PushService.setBackend({ getToken: async () => pushToken });
     await AppStorage.cacheLang('en');
     await open();
-    type(' 01000000001', '123456');
+    type('01000000001', '123456');
     await submit();
     const req = server.last(LOGIN)!;
     expect(req.method).toBe('POST');
-    expect(req.fields).toEqual(sent === undefined ? { phone: ' 01000000001', password: '123456' } : { phone: ' 01000000001', password: '123456', fcm_token: sent });
+    expect(req.fields).toEqual(sent === undefined ? { phone: '01000000001', password: '123456' } : { phone: '01000000001', password: '123456', fcm_token: sent });
     expect(req.headers).toMatchObject({ 'accept-language': 'en', currency: 'EGP' });
     expect(req.headers.authorization).toBeUndefined();
   });

@@ -15,6 +15,7 @@ export class LoginRemoteDatasource extends BaseLoginRemoteDatasource {
     const fcmToken = await PushService.getToken();
     const reply = await DioHelper.post(AppConfig.url('/api/merchant/auth/login'), {
       body: { email, password, fcm_token: fcmToken || null },
+      withoutSession: true,
     });
     return judgeReply(reply.data, (r) => {
       const model = UserProviderModel.fromJson(r);

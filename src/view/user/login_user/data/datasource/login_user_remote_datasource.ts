@@ -15,6 +15,7 @@ export class LoginUserRemoteDatasource extends BaseLoginUserRemoteDatasource {
     const fcmToken = await PushService.getToken();
     const reply = await DioHelper.post(AppConfig.url('/api/client/auth/login'), {
       body: { phone, password, fcm_token: fcmToken || null },
+      withoutSession: true,
     });
     const session = judgeReply(reply.data, (r) => UserUserModel.fromJson(r));
     // A session without a bearer token could not be used: the reply is unreadable.
