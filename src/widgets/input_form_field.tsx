@@ -4,7 +4,7 @@ import { tr } from '@/core/localization/translate';
 import { sp } from '@/core/utils/app_sizes';
 import { useFormField } from '@/core/utils/form_controller';
 import { fontFamily } from '@/core/utils/fonts';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import type { TextEditingController } from '@/core/utils/text_controller';
 import { AppIcon, AppIconName } from './app_icon';
 
