@@ -29,4 +29,26 @@ async function openFresh(page, url) {
   await expectVisible(page, byTestId('select-lang-ar'), 15000);
 }
 
-module.exports = { byTestId, expectVisible, expectText, direction, assert, openFresh };
+/** Language, then the user-type choice, then one side's login. */
+async function toLogin(page, url, { lang, side }) {
+  await openFresh(page, url);
+  await page.locator(byTestId(`select-lang-${lang}`)).click();
+  await page.getByText('اختر', { exact: true }).click();
+  await page.locator(byTestId(side === 'buyer' ? 'select-user-user' : 'select-user-provider')).click();
+  await page.getByRole('button', { name: lang === 'en' ? 'Continue' : 'متابعة' }).click();
+}
+
+async function fill(page, id, text) {
+  const field = page.locator(`${byTestId(id)}`).first();
+  await field.waitFor({ state: 'visible' });
+  await field.fill(text);
+}
+
+/** The element's box in the viewport; fails when it is not shown. */
+async function box(page, id) {
+  const b = await page.locator(byTestId(id)).first().boundingBox();
+  assert(b, `${id} has no box`);
+  return b;
+}
+
+module.exports = { byTestId, expectVisible, expectText, direction, assert, openFresh, toLogin, fill, box };

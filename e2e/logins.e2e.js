@@ -1,20 +1,5 @@
 'use strict';
-const { byTestId, expectVisible, expectText, direction, assert, openFresh } = require('./helpers');
-
-/** Language, then the user-type choice, then one side's login. */
-async function toLogin(page, url, { lang, side }) {
-  await openFresh(page, url);
-  await page.locator(byTestId(`select-lang-${lang}`)).click();
-  await page.getByText('اختر', { exact: true }).click();
-  await page.locator(byTestId(side === 'buyer' ? 'select-user-user' : 'select-user-provider')).click();
-  await page.getByRole('button', { name: lang === 'en' ? 'Continue' : 'متابعة' }).click();
-}
-
-async function fill(page, id, text) {
-  const field = page.locator(`${byTestId(id)}`).first();
-  await field.waitFor({ state: 'visible' });
-  await field.fill(text);
-}
+const { byTestId, expectVisible, expectText, direction, assert, toLogin, fill } = require('./helpers');
 
 const selected = (page, id) => page.locator(byTestId(id)).getAttribute('aria-selected');
 
