@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fileNames = require('./scripts/lint_file_names');
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,6 +11,10 @@ module.exports = defineConfig([
         node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.json'] },
       },
     },
+  },
+  {
+    plugins: { local: { rules: { 'file-names': fileNames.rule } } },
+    rules: { 'local/file-names': 'error' },
   },
   {
     files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'fake-server/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.js'],

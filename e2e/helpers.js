@@ -44,4 +44,11 @@ async function fill(page, id, text) {
   await field.fill(text);
 }
 
-module.exports = { byTestId, expectVisible, expectText, direction, assert, openFresh, toLogin, fill };
+/** The element's box in the viewport; fails when it is not shown. */
+async function box(page, id) {
+  const b = await page.locator(byTestId(id)).first().boundingBox();
+  assert(b, `${id} has no box`);
+  return b;
+}
+
+module.exports = { byTestId, expectVisible, expectText, direction, assert, openFresh, toLogin, fill, box };

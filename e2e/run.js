@@ -38,7 +38,8 @@ async function main() {
   try {
     for (const test of selected) {
       server.reset();
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+      // Reduced motion: pages show at once, so no step waits for a page transition.
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));

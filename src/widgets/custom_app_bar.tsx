@@ -1,25 +1,13 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useProviders } from '@/core/blocks/bloc_provider';
-import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
+import { useIsRtl } from '@/core/blocks/lang_cubit/use_language_code';
 import { tr } from '@/core/localization/translate';
 import { useRoute } from '@/core/router/app_navigator';
 import { MagicRouter } from '@/core/router/magic_router';
 import { sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
+import { AppColors } from '@/core/utils/app_colors';
 import { AppIcon } from './app_icon';
-
-const noop = () => () => {};
-
-/** The language code of the nearest `LangCubit`, if there is one. */
-function useLanguageCode(): string | undefined {
-  const lang = useProviders().lookup(LangCubit);
-  return useSyncExternalStore(
-    lang ? (cb) => lang.subscribe(() => cb()) : noop,
-    () => lang?.state.locale.languageCode,
-    () => lang?.state.locale.languageCode,
-  );
-}
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -30,7 +18,7 @@ export function CustomAppBar({ title }: { title: string }) {
   const back = () => {
     if (route?.isActive) MagicRouter.close(route);
   };
-  const rtl = useLanguageCode() === 'ar';
+  const rtl = useIsRtl();
   return (
     <View style={styles.bar} accessibilityRole="header">
       <View style={styles.side}>
@@ -43,7 +31,7 @@ export function CustomAppBar({ title }: { title: string }) {
             onPress={back}
             style={styles.back}
           >
-            <AppIcon name="arrow-back" size={24} color="#000000" style={rtl ? styles.mirrored : undefined} />
+            <AppIcon name="arrow-back" size={24} color={AppColors.appBarIcon} style={rtl ? styles.mirrored : undefined} />
           </Pressable>
         ) : null}
       </View>
@@ -56,9 +44,9 @@ export function CustomAppBar({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: APP_BAR_HEIGHT, width: '100%', backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
+  bar: { height: APP_BAR_HEIGHT, width: '100%', backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
   side: { width: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   back: { padding: 8 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  title: { flex: 1, textAlign: 'center', color: '#000000', fontFamily: fontFamily('700') },
+  title: { flex: 1, textAlign: 'center', color: AppColors.black, fontFamily: fontFamily('700') },
 });

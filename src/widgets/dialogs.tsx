@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/core/localization/translate';
 import { MagicRouter } from '@/core/router/magic_router';
 import type { AppRoute } from '@/core/router/navigator_state';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import { fontFamily } from '@/core/utils/fonts';
 
 /** A handle on an open dialog, so that its opener can close exactly that dialog later. */

@@ -5,7 +5,7 @@ import { sp } from '@/core/utils/app_sizes';
 import { normalizeDigits } from '@/core/utils/digits';
 import { useFormField } from '@/core/utils/form_controller';
 import { fontFamily } from '@/core/utils/fonts';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import type { TextEditingController } from '@/core/utils/text_controller';
 import { AppIcon, AppIconName } from './app_icon';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { AppSizes } from '@/core/utils/app_sizes';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 
 /**
  * The red heading marker. Its rounded corners face the heading text, on the end side:

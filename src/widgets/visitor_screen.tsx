@@ -4,7 +4,7 @@ import { tr } from '@/core/localization/translate';
 import { EntryRoutes } from '@/core/router/entry_routes';
 import { MagicRouter } from '@/core/router/magic_router';
 import { AppSizes } from '@/core/utils/app_sizes';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import { CustomButton } from './custom_button';
 import { SpaceH } from './space';
 
@@ -22,13 +22,8 @@ export function VisitorScreen() {
         <CustomButton
           testID="visitor-login"
           text={tr('pleaseLogin')}
-          fontSize={14}
-          textColor={AppColors.accent}
-          radius={5}
+          outlined
           verticalPadding={10}
-          horizontalPadding={20}
-          color="#FFFFFF"
-          borderColor={AppColors.accent}
           onTap={() => void MagicRouter.navigateAndPopAll(EntryRoutes.screens.selectUser())}
         />
       </View>
@@ -37,7 +32,7 @@ export function VisitorScreen() {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  area: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
   button: { alignSelf: 'stretch' },
 });

@@ -4,6 +4,8 @@ import { AppStorage } from '@/core/appStorage/app_storage';
 import { tr } from '@/core/localization/translate';
 import { EntryRoutes } from '@/core/router/entry_routes';
 import { MagicRouter } from '@/core/router/magic_router';
+import { AppColors } from '@/core/utils/app_colors';
+import { useSnackBarInset } from './snackbar_inset';
 
 export interface SnackBarEntry {
   id: number;
@@ -65,9 +67,13 @@ function subscribe(l: () => void): () => void {
   };
 }
 
-/** Draws the bar above every route. */
+/**
+ * Draws the bar above every route, floating above the bottom edge or above the bottom
+ * bar on show; only the bar itself takes touches.
+ */
 export function SnackBarHost() {
   const entry = useSyncExternalStore(subscribe, currentSnackBar, currentSnackBar);
+  const inset = useSnackBarInset();
   if (!entry) return null;
   const message = (
     <Text style={styles.message} testID="snackbar-message">
@@ -75,7 +81,7 @@ export function SnackBarHost() {
     </Text>
   );
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    <View style={[styles.host, { bottom: inset }]} pointerEvents="box-none" testID="snackbar-host">
       <View style={styles.bar} testID="snackbar" accessibilityRole="alert">
         {entry.pleaseLogin ? (
           <Pressable
@@ -110,7 +116,7 @@ export function SnackBarHost() {
 const styles = StyleSheet.create({
   host: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 16 },
   bar: {
-    backgroundColor: '#E92121',
+    backgroundColor: AppColors.accent,
     borderRadius: 5,
     paddingHorizontal: 16,
     paddingVertical: 14,
@@ -119,6 +125,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   textBox: { flex: 1 },
-  message: { color: '#FFFFFF', fontWeight: '700', fontFamily: 'Almarai' },
-  action: { color: '#FFFFFF', fontWeight: '700', marginStart: 12, fontFamily: 'Almarai' },
+  message: { color: AppColors.white, fontWeight: '700', fontFamily: 'Almarai' },
+  action: { color: AppColors.white, fontWeight: '700', marginStart: 12, fontFamily: 'Almarai' },
 });

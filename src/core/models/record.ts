@@ -131,10 +131,17 @@ export const bool: Kind<boolean> = {
   write: (v) => v ?? null,
 };
 
+/** Any value unchanged; a number written with a fraction (3.0) is written back with it. */
 export const any: Kind<unknown> = {
   name: 'any',
   keepNull: true,
-  read: (v) => plainJson(v),
+  read(v, ctx) {
+    if (v instanceof JsonFloat) {
+      markFloat(ctx.owner, ctx.key);
+      return v.value;
+    }
+    return plainJson(v);
+  },
   write: (v) => (v === undefined ? null : v),
 };
 
@@ -364,11 +371,13 @@ function readFields<T>(ctor: RecordCtor<T>, src: JsonObject): T {
 export function writeRecord(record: object): JsonObject {
   const fields = (record.constructor as RecordCtor).fields;
   const src = record as Record<string, unknown>;
+  const floats = (record as { [FLOAT_KEYS]?: Set<string> })[FLOAT_KEYS];
   const out: JsonObject = {};
   for (const key in fields) {
     const kind = fields[key];
     const w = kind.write(src[key]);
-    if (w !== undefined) out[key] = w;
+    if (typeof w === 'number' && kind === any && floats?.has(key)) out[key] = new JsonFloat(w);
+    else if (w !== undefined) out[key] = w;
     else if (kind.keepNull) out[key] = null;
   }
   return out;

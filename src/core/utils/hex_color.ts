@@ -21,9 +21,3 @@ export function argb(color: number): string {
   const b = c & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
-
-/** The accent red and the dark text colour. */
-export const AppColors = {
-  accent: '#E92121',
-  darkText: '#3A1919',
-} as const;

@@ -7,8 +7,11 @@ import { Localizations, tr } from '@/core/localization/translate';
 import { AppNavigator } from '@/core/router/app_navigator';
 import { MagicRouter } from '@/core/router/magic_router';
 import { navigatorKey } from '@/core/router/navigator_state';
-import { AppSizes } from '@/core/utils/app_sizes';
+import { AppColors } from '@/core/utils/app_colors';
+import { AppSizes, sp } from '@/core/utils/app_sizes';
+import { fontFamily } from '@/core/utils/fonts';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
+import { CustomButton, CustomButtonProps } from '@/widgets/custom_button';
 import { CustomButtonWithIcon } from '@/widgets/custom_button_with_icon';
 import { CustomClip, domeOf } from '@/widgets/custom_clip';
 import { CustomNetworkImage } from '@/widgets/custom_network_image';
@@ -90,6 +93,25 @@ describe('CustomButtonWithIcon', () => {
     const box = screen.getByTestId('b');
     expect(flat(box)).toMatchObject({ paddingHorizontal: expected, paddingVertical: 10 });
     fireEvent.press(box);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomButton', () => {
+  const RED = AppColors.accent;
+  const WHITE = AppColors.white;
+  it.each<[string, Partial<CustomButtonProps>, Record<string, unknown>, string]>([
+    ['the default: red fill and border, white label', {}, { backgroundColor: RED, borderColor: RED }, WHITE],
+    ['outlined: white fill, red border and label', { outlined: true }, { backgroundColor: WHITE, borderColor: RED }, RED],
+    ['a white border on the red fill', { borderColor: WHITE }, { backgroundColor: RED, borderColor: WHITE }, WHITE],
+    ['another fill carries its border along', { color: '#123456' }, { backgroundColor: '#123456', borderColor: '#123456' }, WHITE],
+  ])('%s', (_what, props, box, label) => {
+    AppSizes.init({ width: 750, height: 812 });
+    const onTap = jest.fn();
+    render(<CustomButton testID="b" text="Go" onTap={onTap} {...props} />);
+    expect(flat(screen.getByTestId('b'))).toMatchObject({ ...box, borderRadius: 5, paddingVertical: 12, paddingHorizontal: 40 });
+    expect(flat(screen.getByText('Go'))).toMatchObject({ color: label, fontFamily: fontFamily('700'), fontSize: sp(14) });
+    fireEvent.press(screen.getByTestId('b'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { flattenForm } from '@/core/dioHelper/form_data';
 import { FavoritesModel } from '@/core/models/favorites_model';
 import { Product } from '@/core/models/product_model';
 import { ProductsModel } from '@/core/models/products_model';
@@ -72,13 +73,19 @@ describe('Product', () => {
   });
 
   it.each([
-    ['3', 3],
-    ['"3"', '3'],
-    ['2.0', 2],
-  ])('a variant quantity %s is kept as it came and written back', (value, kept) => {
-    const p = read(Product, withKey('properties', `[{"quantity": ${value}}]`));
-    expect(p.properties?.[0].quantity).toBe(kept);
-    expect(p.properties?.[0].toJson()).toEqual({ color: null, size: null, quantity: kept });
+    ['3', 3, '3'],
+    ['"3"', '3', '3'],
+    ['3.0', 3, '3.0'],
+    ['2.5', 2.5, '2.5'],
+  ])('a variant quantity %s is kept as it came and written back in the same form', (value, kept, written) => {
+    const v = read(Product, withKey('properties', `[{"quantity": ${value}}]`)).properties![0];
+    expect(v.quantity).toBe(kept);
+    const out = v.toJson();
+    expect(Object.keys(out)).toEqual(['color', 'size', 'quantity']);
+    expect(out.quantity!.valueOf()).toBe(kept);
+    expect(String(out.quantity)).toBe(written);
+    // A form field carries the same text.
+    expect(flattenForm({ quantity: out.quantity }).fields).toEqual([{ name: 'quantity', value: written }]);
   });
 
   it('a null variant quantity is absent and written as null', () => {

@@ -5,10 +5,9 @@ import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
 import { MagicRouter } from '@/core/router/magic_router';
 import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
+import { AppColors } from '@/core/utils/app_colors';
 import { CustomButton } from '@/widgets/custom_button';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
-
-const RED = '#E92121';
 
 function LangCard({ code, label, current }: { code: string; label: string; current: string }) {
   const lang = useCubit(LangCubit);
@@ -45,17 +44,7 @@ export function SelectLangScreen() {
         <View style={styles.divider} />
         <LangCard code="en" label="English" current={code} />
         <View style={styles.button}>
-          <CustomButton
-            text="اختر"
-            fontSize={14}
-            textColor="#FFFFFF"
-            onTap={() => void MagicRouter.navigateTo(<SelectUserScreen />)}
-            radius={5}
-            verticalPadding={12}
-            horizontalPadding={20}
-            color={RED}
-            borderColor={RED}
-          />
+          <CustomButton text="اختر" onTap={() => void MagicRouter.navigateTo(<SelectUserScreen />)} />
         </View>
       </View>
     </ScrollView>
@@ -63,19 +52,19 @@ export function SelectLangScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: AppColors.paleGrey },
   content: { flexGrow: 1 },
   column: { paddingHorizontal: 20, paddingVertical: 24 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     paddingVertical: 18,
     alignItems: 'center',
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  cardSelected: { borderColor: RED },
-  cardText: { fontFamily: fontFamily('700'), color: '#3A1919' },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  cardSelected: { borderColor: AppColors.accent },
+  cardText: { fontFamily: fontFamily('700'), color: AppColors.darkText },
+  divider: { height: 1, backgroundColor: AppColors.divider, marginVertical: 12 },
   button: { marginTop: 32 },
 });

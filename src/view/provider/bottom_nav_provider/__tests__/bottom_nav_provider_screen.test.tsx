@@ -133,6 +133,23 @@ describe('the seller shell', () => {
   });
 });
 
+describe('a snackbar over the seller shell', () => {
+  it('floats above the bar while it shows, and above the bottom edge once the review screen replaces the bar', async () => {
+    await signInAs(PENDING);
+    server.fail({ path: '/api/merchant/products/sizes', body: { success: false, errors: ['sizes down'] } });
+    server.fail({ path: STATUS, delayMs: 150, body: { success: true, body: { status: 0 } } });
+    await openShell(0);
+    fireEvent(screen.getByTestId('provider-bottom-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 780, width: 390, height: 64 } } });
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('sizes down -'));
+    const hostBottom = () => StyleSheet.flatten(screen.getByTestId('snackbar-host').props.style).bottom;
+    expect(hostBottom()).toBe(64);
+    fireEvent.press(screen.getByTestId('provider-tab-market'));
+    expect(screen.getByTestId('provider-tab-market')).toBeSelected();
+    await screen.findByTestId('ReviewAccountScreen');
+    expect(hostBottom()).toBe(0);
+  });
+});
+
 describe('the app-wide seller holders', () => {
   /** A buyer-side screen that looks up the language, as every app bar does. */
   function BuyerPage() {
@@ -162,16 +179,13 @@ describe('the app-wide seller holders', () => {
 });
 
 describe('the account-under-review screen', () => {
-  it.each([
-    ['en', 'start'],
-    ['ar', 'end'],
-  ] as const)('in %s keeps its log-out row at the top-left (the %s side)', async (lang, side) => {
+  it.each(['en', 'ar'] as const)('in %s keeps its log-out row at the physical top-left', async (lang) => {
     await signInAs(PENDING);
     await openShell(0, lang);
     await screen.findByTestId('ReviewAccountScreen');
     const style = StyleSheet.flatten(screen.getByTestId('review-account-logout').props.style);
-    expect(Object.keys(style)).toContain(side);
-    expect(Object.keys(style)).not.toContain(side === 'start' ? 'end' : 'start');
+    expect(style).toMatchObject({ position: 'absolute', left: expect.any(Number), top: expect.any(Number) });
+    for (const side of ['right', 'start', 'end']) expect(style).not.toHaveProperty(side);
   });
 
   it('log out erases the store, opens the user-type choice alone and says so', async () => {

@@ -5,15 +5,14 @@ import { tr } from '@/core/localization/translate';
 import { MagicRouter } from '@/core/router/magic_router';
 import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
+import { AppColors } from '@/core/utils/app_colors';
 import { CustomButton } from '@/widgets/custom_button';
 import { LoginProviderScreen } from '@/view/provider/login_provider/presentation/screens/login_provider_screen';
 import { LoginUserScreen } from '@/view/user/login_user/presentation/screens/login_user_screen';
 import { SelectUserCubit } from '@/view/select_user/presentation/controller/select_user_cubit';
 
-const RED = '#E92121';
-
 function TypeCard({ label, image, selected, onPress, testID }: { label: string; image: number; selected: boolean; onPress: () => void; testID: string }) {
-  const fg = selected ? '#FFFFFF' : RED;
+  const fg = selected ? AppColors.white : AppColors.accent;
   const size = AppSizes.w(150);
   return (
     <Pressable
@@ -21,7 +20,7 @@ function TypeCard({ label, image, selected, onPress, testID }: { label: string; 
       accessibilityRole="button"
       aria-selected={selected}
       onPress={onPress}
-      style={[styles.card, { width: size, height: size, backgroundColor: selected ? RED : '#FFFFFF', borderColor: selected ? '#FFFFFF' : RED }]}
+      style={[styles.card, { width: size, height: size, backgroundColor: selected ? AppColors.accent : AppColors.white, borderColor: selected ? AppColors.white : AppColors.accent }]}
     >
       <Image source={image} style={{ width: size * 0.45, height: size * 0.45, tintColor: fg }} resizeMode="contain" />
       <Text style={[styles.cardText, { color: fg, fontSize: sp(16) }]}>{label}</Text>
@@ -56,17 +55,7 @@ function SelectUserBody() {
         />
       </View>
       <View style={styles.button}>
-        <CustomButton
-          text={tr('selectUserBTN')}
-          fontSize={14}
-          textColor="#FFFFFF"
-          onTap={onChoose}
-          radius={5}
-          verticalPadding={12}
-          horizontalPadding={20}
-          color={RED}
-          borderColor={RED}
-        />
+        <CustomButton text={tr('selectUserBTN')} onTap={onChoose} />
       </View>
     </View>
   );
@@ -89,9 +78,9 @@ export function SelectUserScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 56, backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontFamily: fontFamily('700') },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { height: 56, backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
+  title: { color: AppColors.white, fontFamily: fontFamily('700') },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   cards: { flexDirection: 'row', justifyContent: 'space-evenly' },
   card: { borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

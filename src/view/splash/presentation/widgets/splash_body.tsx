@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppSizes } from '@/core/utils/app_sizes';
+import { AppColors } from '@/core/utils/app_colors';
 
 /** The brand: a red area with the logo at its centre. */
 export function SplashBody() {
@@ -12,6 +13,6 @@ export function SplashBody() {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: '#E92121', alignItems: 'center', justifyContent: 'center' },
+  area: { backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 160 },
 });

@@ -1,10 +1,13 @@
 import type { TranslationKey } from '@/core/localization/translate';
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
+import { showSnackBar } from '@/core/error/snackbar';
 import { tr } from '@/core/localization/translate';
 import { UserProviderModel } from '@/core/models/user_provider_model';
 import { UserUserModel } from '@/core/models/user_user_model';
+import { MagicRouter } from '@/core/router/magic_router';
 import { renderApp, resetApp, routeTypes, languageHolder } from '@testing/app_harness';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
@@ -70,5 +73,35 @@ describe('visitor gating', () => {
     await open(1);
     expect(screen.queryByTestId('visitor-screen')).toBeNull();
     expect(screen.getByTestId('tab-page-cart')).toHaveTextContent(tr('rubbishScreen'));
+  });
+});
+
+describe('a snackbar over the shell', () => {
+  const hostBottom = () => StyleSheet.flatten(screen.getByTestId('snackbar-host').props.style).bottom;
+  const layBar = (height: number) =>
+    fireEvent(screen.getByTestId('bottom-nav-user-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 784, width: 390, height } } });
+
+  it('floats above the tab bar while the shell is the top page, and above the bottom edge otherwise', async () => {
+    await open();
+    layBar(60);
+    act(() => showSnackBar('saved'));
+    expect(hostBottom()).toBe(60);
+    // The tabs under it still answer.
+    fireEvent.press(screen.getByTestId('bottom-nav-tab-2'));
+    expect(selected(2)).toBe(true);
+    act(() => void MagicRouter.navigateTo(<Text>details</Text>));
+    expect(hostBottom()).toBe(0);
+    act(() => MagicRouter.pop());
+    expect(hostBottom()).toBe(60);
+    act(() => void MagicRouter.navigateAndPopAll(<Text>elsewhere</Text>));
+    expect(hostBottom()).toBe(0);
+  });
+
+  it('a sheet over the shell keeps the bar free', async () => {
+    await open();
+    layBar(60);
+    act(() => void MagicRouter.showSheet(<Text>sheet</Text>));
+    act(() => showSnackBar('saved'));
+    expect(hostBottom()).toBe(60);
   });
 });

@@ -2,6 +2,7 @@ import type { TranslationKey } from '@/core/localization/translate';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { tr } from '@/core/localization/translate';
@@ -199,5 +200,12 @@ describe('skip', () => {
     expect(kvSet).not.toHaveBeenCalled();
     expect(secureSet).not.toHaveBeenCalled();
     expect(server.log).toHaveLength(0);
+  });
+
+  it.each(['en', 'ar'] as const)('sits at the physical top-right in %s', async (lang) => {
+    await open(lang);
+    const style = StyleSheet.flatten(screen.getByTestId('login-user-skip').props.style);
+    expect(style).toMatchObject({ position: 'absolute', right: expect.any(Number), top: expect.any(Number) });
+    for (const side of ['left', 'start', 'end']) expect(style).not.toHaveProperty(side);
   });
 });

@@ -1,16 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCubitState } from '@/core/blocks/bloc_provider';
+import { useBottomBarInset } from '@/core/error/snackbar_inset';
 import { TranslationKey, tr } from '@/core/localization/translate';
 import { sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import { AppIcon, AppIconName } from '@/widgets/app_icon';
 import { UtilsCubit } from '@/view/provider/utils/presentation/controller/utils_cubit';
 import { TabPlaceholder } from '@/view/provider/bottom_nav_provider/presentation/widgets/tab_placeholder';
 import { ReviewAccountScreen } from './review_account_screen';
-
-const GREY = '#9E9E9E';
 
 interface Tab {
   key: string;
@@ -32,11 +31,13 @@ function tabIndex(index: number): number {
 }
 
 function BottomBar({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
+  // A snackbar floats above the bar, leaving the tabs free.
+  const onLayout = useBottomBarInset();
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" onLayout={onLayout} testID="provider-bottom-bar">
       {TABS.map((tab, i) => {
         const selected = i === index;
-        const color = selected ? AppColors.accent : GREY;
+        const color = selected ? AppColors.accent : AppColors.grey;
         return (
           <Pressable
             key={tab.key}
@@ -89,13 +90,13 @@ export function BottomNavProviderScreen({ index = 0 }: { index?: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0, 0, 0, 0.12)',
+    borderTopColor: AppColors.ripple,
     elevation: 8,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },

@@ -1,25 +1,20 @@
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
-import { useCubit, useCubitState } from '@/core/blocks/bloc_provider';
-import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
 import { tr } from '@/core/localization/translate';
 import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import { AppIcon } from '@/widgets/app_icon';
 
 /** Shown in place of the seller shell while the account is not verified; the seller can only log out. */
 export function ReviewAccountScreen() {
-  const lang = useCubitState(useCubit(LangCubit));
   const leaving = useRef(false);
   const logout = () => {
     if (leaving.current) return;
     leaving.current = true;
     void AppStorage.signOut();
   };
-  // The log-out row keeps to the top-left corner in both languages.
-  const corner = lang.locale.languageCode === 'ar' ? { end: AppSizes.w(16) } : { start: AppSizes.w(16) };
   return (
     <View style={styles.screen} testID="ReviewAccountScreen">
       <View style={styles.center}>
@@ -35,7 +30,7 @@ export function ReviewAccountScreen() {
         testID="review-account-logout"
         accessibilityRole="button"
         onPress={logout}
-        style={[styles.logout, { top: AppSizes.h(50) }, corner]}
+        style={[styles.logout, { top: AppSizes.h(50), left: AppSizes.w(16) }]}
         hitSlop={8}
       >
         <Text style={styles.logoutText}>{tr('logout')}</Text>
@@ -46,10 +41,11 @@ export function ReviewAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { color: AppColors.darkText, fontFamily: fontFamily('700'), textAlign: 'center', marginTop: 20 },
-  desc: { color: '#A19393', fontFamily: fontFamily('400'), textAlign: 'center', marginTop: 10 },
+  desc: { color: AppColors.mutedText, fontFamily: fontFamily('400'), textAlign: 'center', marginTop: 10 },
+  // Top-left in both languages: a physical corner, not the start side.
   logout: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   logoutText: { color: AppColors.darkText, fontFamily: fontFamily('700'), fontSize: 14 },
   logoutIcon: { marginStart: 6 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import { AppIcon, AppIconName } from '@/widgets/app_icon';
 
 /** Stands for a tab page that is not built yet: its icon and title. */

@@ -5,7 +5,7 @@ import { tr } from '@/core/localization/translate';
 import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
 import { Form } from '@/core/utils/form_controller';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import { Validator } from '@/core/validator/validator';
 import { CustomButton } from '@/widgets/custom_button';
 import { InputFormField } from '@/widgets/input_form_field';
@@ -24,13 +24,9 @@ function LoginButton() {
       testID="login-provider-submit"
       text={tr('enterLoginProviderBody')}
       fontSize={16}
-      textColor="#FFFFFF"
-      onTap={() => void cubit.login(context)}
-      radius={5}
       verticalPadding={14}
-      horizontalPadding={20}
-      color={AppColors.accent}
-      borderColor="#FFFFFF"
+      borderColor={AppColors.white}
+      onTap={() => void cubit.login(context)}
     />
   );
 }
@@ -74,14 +70,14 @@ export function LoginProviderBody() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1 },
   band: { backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '50%', height: '50%' },
   panel: {
     flexGrow: 1,
     marginTop: -30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopStartRadius: 30,
     borderTopEndRadius: 30,
     paddingHorizontal: 20,

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBottomBarInset } from '@/core/error/snackbar_inset';
 import { TranslationKey, tr } from '@/core/localization/translate';
 import { fontFamily } from '@/core/utils/fonts';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import { AppIcon, AppIconName } from '@/widgets/app_icon';
 import { CartTabPage, HomeTabPage, MyAccountTabPage, MyOrdersTabPage } from '@/view/user/bottom_nav_user/presentation/widgets/tab_placeholder';
 
@@ -22,17 +23,15 @@ function makeTabs(): Tab[] {
   ];
 }
 
-const DEFAULT_COLOR = 'rgba(0, 0, 0, 0.87)';
-
 function TabCell({ tab, index, selected, onTap }: { tab: Tab; index: number; selected: boolean; onTap: (i: number) => void }) {
-  const color = selected ? AppColors.accent : DEFAULT_COLOR;
+  const color = selected ? AppColors.accent : AppColors.inactiveTab;
   return (
     <Pressable
       testID={`bottom-nav-tab-${index}`}
       accessibilityRole="tab"
       aria-selected={selected}
       onPress={() => onTap(index)}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      android_ripple={{ color: AppColors.ripple }}
       style={({ pressed }) => [styles.cell, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       <View style={[styles.marker, { backgroundColor: selected ? AppColors.accent : 'transparent' }]} />
@@ -53,12 +52,14 @@ function TabCell({ tab, index, selected, onTap }: { tab: Tab; index: number; sel
 export function BottomNavUserScreen({ index = 0 }: { index?: number }) {
   const [tabs] = useState(makeTabs);
   const [current, setCurrent] = useState(() => (index >= 0 && index < 4 ? index : 0));
+  // A snackbar floats above the bar, leaving the tabs free.
+  const onBarLayout = useBottomBarInset();
   return (
     <View style={styles.screen} testID="bottom-nav-user">
       <View style={styles.page} key={current}>
         {tabs[current].page}
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
+      <View style={styles.bar} accessibilityRole="tablist" onLayout={onBarLayout} testID="bottom-nav-user-bar">
         {tabs.map((tab, i) => (
           <TabCell key={tab.labelKey} tab={tab} index={i} selected={i === current} onTap={setCurrent} />
         ))}
@@ -68,9 +69,9 @@ export function BottomNavUserScreen({ index = 0 }: { index?: number }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1 },
-  bar: { height: 60, flexDirection: 'row', backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
+  bar: { height: 60, flexDirection: 'row', backgroundColor: AppColors.white, alignSelf: 'stretch' },
   cell: { flex: 1 },
   pressed: { opacity: 0.7 },
   marker: { height: 2, marginHorizontal: 20 },

@@ -4,7 +4,7 @@ import { AppStorage } from '@/core/appStorage/app_storage';
 import { TranslationKey, tr } from '@/core/localization/translate';
 import { sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import { VisitorScreen } from '@/widgets/visitor_screen';
 
 /**

@@ -7,7 +7,7 @@ import { MagicRouter } from '@/core/router/magic_router';
 import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { Form } from '@/core/utils/form_controller';
 import { fontFamily } from '@/core/utils/fonts';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import { debugLog } from '@/core/utils/log';
 import { Validator } from '@/core/validator/validator';
 import { CustomButton } from '@/widgets/custom_button';
@@ -38,7 +38,7 @@ function Header() {
         accessibilityRole="button"
         onPress={skip}
         hitSlop={8}
-        style={[styles.skip, { top: AppSizes.h(50), end: AppSizes.w(10) }]}
+        style={[styles.skip, { top: AppSizes.h(50), right: AppSizes.w(10) }]}
       >
         <Text style={[styles.skipText, { fontSize: sp(16) }]}>{tr('skip')}</Text>
       </Pressable>
@@ -64,7 +64,7 @@ export function LoginUserBody() {
             validator={Validator.phoneNumber}
             isNumber
             prefixIcon="phone"
-            fillColor="#FFFFFF"
+            fillColor={AppColors.white}
             controller={cubit.phoneController}
           />
           <SpaceH height={10} />
@@ -73,7 +73,7 @@ export function LoginUserBody() {
             hint={tr('passwordLoginProviderBody')}
             validator={Validator.password}
             isPassword
-            fillColor="#FFFFFF"
+            fillColor={AppColors.white}
             controller={cubit.passwordController}
           />
           <SpaceH height={20} />
@@ -82,18 +82,7 @@ export function LoginUserBody() {
               <LoadingIndicator />
             </View>
           ) : (
-            <CustomButton
-              testID="login-user-submit"
-              text={tr('login')}
-              fontSize={16}
-              textColor="#FFFFFF"
-              radius={5}
-              verticalPadding={12}
-              horizontalPadding={20}
-              color={AppColors.accent}
-              borderColor={AppColors.accent}
-              onTap={() => void cubit.login(context)}
-            />
+            <CustomButton testID="login-user-submit" text={tr('login')} fontSize={16} onTap={() => void cubit.login(context)} />
           )}
         </Form>
       </View>
@@ -102,7 +91,7 @@ export function LoginUserBody() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   header: { backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '50%', height: '50%' },
   strip: {
@@ -110,13 +99,14 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopStartRadius: 30,
     borderTopEndRadius: 30,
   },
+  // Top-right in both languages: a physical corner, not the end side.
   skip: { position: 'absolute', padding: 4 },
-  skipText: { color: '#FFFFFF', fontFamily: fontFamily('400') },
-  sheet: { backgroundColor: '#FFFFFF', borderTopStartRadius: 30, borderTopEndRadius: 30, paddingBottom: 30 },
+  skipText: { color: AppColors.white, fontFamily: fontFamily('400') },
+  sheet: { backgroundColor: AppColors.white, borderTopStartRadius: 30, borderTopEndRadius: 30, paddingBottom: 30 },
   title: { color: AppColors.darkText, fontFamily: fontFamily('700'), textAlign: 'auto' },
   loading: { height: 50 },
 });

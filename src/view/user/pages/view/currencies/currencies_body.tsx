@@ -7,7 +7,7 @@ import { Currency } from '@/core/models/currency_model';
 import { MagicRouter } from '@/core/router/magic_router';
 import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import { CustomButton } from '@/widgets/custom_button';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { SpaceH } from '@/widgets/space';
@@ -30,7 +30,7 @@ function CurrencyRow({ currency, chosen, onChoose }: { currency: Currency; chose
           if (!chosen) onChoose();
         }}
       >
-        <View style={[styles.radio, { borderColor: chosen ? AppColors.accent : 'rgba(0, 0, 0, 0.54)' }]}>
+        <View style={[styles.radio, { borderColor: chosen ? AppColors.accent : AppColors.radioRing }]}>
           {chosen ? <View style={styles.dot} /> : null}
         </View>
       </Pressable>
@@ -75,18 +75,7 @@ export function CurrenciesBody() {
       ))}
       <SpaceH height={20} />
       <View style={{ height: AppSizes.h(50), paddingHorizontal: AppSizes.w(18), justifyContent: 'center' }}>
-        <CustomButton
-          testID="currencies-save"
-          text={tr('save')}
-          fontSize={14}
-          textColor="#FFFFFF"
-          radius={5}
-          verticalPadding={saveButtonPadding()}
-          horizontalPadding={0}
-          color={AppColors.accent}
-          borderColor={AppColors.accent}
-          onTap={save}
-        />
+        <CustomButton testID="currencies-save" text={tr('save')} verticalPadding={saveButtonPadding()} horizontalPadding={0} onTap={save} />
       </View>
     </ScrollView>
   );

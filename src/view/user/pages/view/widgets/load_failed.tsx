@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/core/localization/translate';
 import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
-import { AppColors } from '@/core/utils/hex_color';
+import { AppColors } from '@/core/utils/app_colors';
 import { CustomButton } from '@/widgets/custom_button';
 
 /** Shown where a page has nothing to show: an optional message and a retry button. */
@@ -11,18 +11,7 @@ export function LoadFailed({ message, onRetry }: { message?: string; onRetry: ()
   return (
     <View style={[styles.area, { paddingHorizontal: AppSizes.w(30) }]} testID="load-failed">
       {message ? <Text style={[styles.message, { fontSize: sp(14) }]}>{message}</Text> : null}
-      <CustomButton
-        testID="load-failed-retry"
-        text={tr('retry')}
-        fontSize={14}
-        textColor={AppColors.accent}
-        radius={5}
-        verticalPadding={10}
-        horizontalPadding={20}
-        color="#FFFFFF"
-        borderColor={AppColors.accent}
-        onTap={onRetry}
-      />
+      <CustomButton testID="load-failed-retry" text={tr('retry')} outlined verticalPadding={10} onTap={onRetry} />
     </View>
   );
 }
