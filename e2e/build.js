@@ -24,11 +24,11 @@ function exportApp({ platform, outputDir, env = process.env, quiet = false }) {
 }
 
 /*
- * The web build served by the fake server, into dist/: it talks to the origin that served it,
+ * The web build served by the fake server (with the test hooks for the browser tests), into dist/: it talks to the origin that served it,
  * so a server address or release variant in the shell or in a .env file is left out.
  */
-function buildWeb() {
-  const env = { ...process.env, EXPO_NO_DOTENV: '1' };
+function buildWeb({ testHooks = false } = {}) {
+  const env = { ...process.env, EXPO_NO_DOTENV: '1', APP_TEST_HOOKS: testHooks ? '1' : '' };
   delete env.EXPO_PUBLIC_API_URL;
   delete env.APP_VARIANT;
   const dist = path.join(ROOT, 'dist');

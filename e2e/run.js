@@ -21,7 +21,7 @@ async function main() {
   fs.rmSync(SHOTS, { recursive: true, force: true });
   fs.mkdirSync(SHOTS, { recursive: true });
   const dist = path.join(__dirname, '..', 'dist');
-  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) buildWeb();
+  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(dist, 'index.html'))) buildWeb({ testHooks: true });
 
   const tests = [];
   for (const f of fs.readdirSync(__dirname).sort()) {
@@ -30,7 +30,7 @@ async function main() {
   const only = process.env.E2E_ONLY;
   const selected = only ? tests.filter((t) => t.name.includes(only)) : tests;
 
-  const server = createFakeServer({ staticDir: dist });
+  const server = createFakeServer({ staticDir: dist, routes: require('./test_routes').register });
   await server.start(0);
   const browser = await launch();
   let passed = 0;

@@ -18,6 +18,8 @@ const SETTINGS = {
   deepLinkHost: { variable: 'EXPO_PUBLIC_DEEP_LINK_HOST', fallback: 'zrill.example.com' },
   shortLinkDomain: { variable: 'EXPO_PUBLIC_SHORT_LINK_DOMAIN', fallback: '' },
   appStoreId: { variable: 'EXPO_PUBLIC_APP_STORE_ID', fallback: '' },
+  // "1": the browser tests' build, which lets them drive the HTTP helper; never a release.
+  testHooks: { variable: 'APP_TEST_HOOKS', fallback: '' },
 };
 
 /** The settings a build carries, from an environment. */
@@ -28,6 +30,7 @@ function settingsFrom(env) {
     out[key] = raw || fallback;
   }
   out.apiUrl = out.apiUrl.replace(/\/+$/, '');
+  out.testHooks = /^(1|true)$/i.test(out.testHooks) ? '1' : '';
   return out;
 }
 
@@ -38,6 +41,7 @@ function isRelease(env) {
 
 /** A release build must carry an https server address. */
 function checkRelease(settings) {
+  if (settings.testHooks) throw new Error(`Release build refused: ${SETTINGS.testHooks.variable} is set; test hooks never ship.`);
   if (/^https:\/\/[^/]/i.test(settings.apiUrl)) return;
   const carried = settings.apiUrl
     ? `"${settings.apiUrl}"`

@@ -14,6 +14,7 @@ import { initPlatform } from '@/core/services/platform_init';
 import { AppSizes } from '@/core/utils/app_sizes';
 import { useAppFonts } from '@/core/utils/fonts';
 import { debugLog } from '@/core/utils/log';
+import { installTestHooks } from '@/core/utils/test_hooks';
 import { ToggleOpenStatus } from '@/view/provider/settingsMarket/domain/usecases/toggle_open_status';
 import { SettingMarketCubit } from '@/view/provider/settingsMarket/presentation/controller/setting_market_cubit';
 import { GetSizes } from '@/view/provider/utils/domain/usecases/get_sizes';
@@ -118,6 +119,7 @@ export async function main(): Promise<React.ComponentType> {
   await initPlatform();
   new ServicesLocator().init();
   wireApp();
+  installTestHooks();
   void AppStorage.init();
   return MyApp;
 }

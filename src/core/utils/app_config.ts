@@ -17,6 +17,8 @@ export class AppConfig {
   static deepLinkHost: string = buildSettings.deepLinkHost;
   static shortLinkDomain: string = buildSettings.shortLinkDomain;
   static appStoreId: string = buildSettings.appStoreId;
+  /** The browser tests' build: the HTTP helper is reachable from the page. */
+  static testHooks: boolean = buildSettings.testHooks === '1';
 
   /** A full URL of a server path. */
   static url(path: string): string {

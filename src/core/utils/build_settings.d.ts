@@ -9,4 +9,6 @@ export declare const buildSettings: {
   readonly deepLinkHost: string;
   readonly shortLinkDomain: string;
   readonly appStoreId: string;
+  /** "1" in the browser tests' build only. */
+  readonly testHooks: string;
 };

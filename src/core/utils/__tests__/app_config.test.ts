@@ -5,7 +5,7 @@ const LOADED = { __EXPO_ENV_LOADED: '[]' };
 
 describe('build settings from the environment', () => {
   test('unset or blank variables give the defaults', () => {
-    const defaults = { apiUrl: '', deepLinkHost: 'zrill.example.com', shortLinkDomain: '', appStoreId: '' };
+    const defaults = { apiUrl: '', deepLinkHost: 'zrill.example.com', shortLinkDomain: '', appStoreId: '', testHooks: '' };
     expect(settingsFrom({})).toEqual(defaults);
     expect(settingsFrom({ EXPO_PUBLIC_API_URL: '  ', EXPO_PUBLIC_DEEP_LINK_HOST: '' })).toEqual(defaults);
   });
@@ -18,7 +18,7 @@ describe('build settings from the environment', () => {
         EXPO_PUBLIC_SHORT_LINK_DOMAIN: 'go.example.test',
         EXPO_PUBLIC_APP_STORE_ID: '123456',
       }),
-    ).toEqual({ apiUrl: 'https://api.example.test', deepLinkHost: 'links.example.test', shortLinkDomain: 'go.example.test', appStoreId: '123456' });
+    ).toEqual({ apiUrl: 'https://api.example.test', deepLinkHost: 'links.example.test', shortLinkDomain: 'go.example.test', appStoreId: '123456', testHooks: '' });
   });
 });
 
@@ -38,6 +38,18 @@ describe('the release check', () => {
     const env = { ...LOADED, APP_VARIANT: variant, EXPO_PUBLIC_API_URL: address };
     if (refuses) expect(() => checkedSettings(env)).toThrow(/Release build refused.*https/);
     else expect(() => checkedSettings(env)).not.toThrow();
+  });
+
+  test.each([
+    ['1', '1'],
+    ['true', '1'],
+    ['0', ''],
+    ['', ''],
+  ])('APP_TEST_HOOKS=%p is carried as %p, and a release refuses it', (raw, carried) => {
+    expect(settingsFrom({ APP_TEST_HOOKS: raw }).testHooks).toBe(carried);
+    const release = { ...LOADED, APP_VARIANT: 'release', EXPO_PUBLIC_API_URL: 'https://api.example.test', APP_TEST_HOOKS: raw };
+    if (carried) expect(() => checkedSettings(release)).toThrow(/test hooks never ship/);
+    else expect(() => checkedSettings(release)).not.toThrow();
   });
 
   test('it waits for the .env files, unless they are turned off', () => {

@@ -1,0 +1,9 @@
+import { DioHelper } from '@/core/dioHelper/dio_helper';
+import { FormFile } from '@/core/dioHelper/form_data';
+import { AppConfig } from './app_config';
+
+/** In the browser tests' build only: lets a test send each kind of request through the app's HTTP helper. */
+export function installTestHooks(): void {
+  if (!AppConfig.testHooks) return;
+  (globalThis as { __appTestHooks?: unknown }).__appTestHooks = { DioHelper, FormFile, AppConfig };
+}
