@@ -8,6 +8,8 @@ import { NotificationScreen } from '@/view/notification/presentation/screens/not
 import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
+import { ProductsScreen } from '@/view/user/products/presentation/screens/products_screen';
+import { CategoriesScreen } from '@/view/user/section/presentation/screens/categories_screen';
 
 let stopSignOut: (() => void) | undefined;
 
@@ -18,6 +20,8 @@ export function wireApp(): void {
     notifications: () => <NotificationScreen />,
     userShell: (index) => <BottomNavUserScreen index={index} />,
     providerShell: (index) => <BottomNavProviderScreen index={index} />,
+    categories: (id) => <CategoriesScreen id={id} />,
+    products: (id, title) => <ProductsScreen id={id} title={title} />,
   });
   stopSignOut?.();
   stopSignOut = AppStorage.onSignOut((reason) => {

@@ -7,8 +7,11 @@ import { AppIcon } from './app_icon';
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-/** The picture at `url`, disk-cached, centred; an animation while it loads, an error icon when it cannot. */
-export function CustomNetworkImage({ url, style }: { url: string; style?: StyleProp<ViewStyle> }) {
+/**
+ * The picture at `url`, centred, disk-cached unless `cache` is "memory"; an animation while it
+ * loads, an error icon when it cannot.
+ */
+export function CustomNetworkImage({ url, style, cache = 'disk' }: { url: string; style?: StyleProp<ViewStyle>; cache?: 'disk' | 'memory' }) {
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
   // A new address starts a new load.
   const phase: Phase = url.length === 0 ? 'failed' : state.url === url ? state.phase : 'loading';
@@ -20,7 +23,7 @@ export function CustomNetworkImage({ url, style }: { url: string; style?: StyleP
         <Image
           testID="network-image"
           source={{ uri: url }}
-          cachePolicy="disk"
+          cachePolicy={cache}
           contentFit="scale-down"
           contentPosition="center"
           style={StyleSheet.absoluteFill}

@@ -10,6 +10,10 @@ export interface EntryScreens {
   userShell(index?: number): React.ReactElement;
   /** The seller's shell on a tab. */
   providerShell(index?: number): React.ReactElement;
+  /** The categories screen with a main category selected (a main-category tile). */
+  categories(id: number): React.ReactElement;
+  /** The product grid of a sub-category (a sub-category tile). */
+  products(id: number, title: string): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;

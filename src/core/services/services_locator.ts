@@ -27,6 +27,12 @@ import { LoginUserRepository } from '@/view/user/login_user/data/repository/logi
 import { BaseLoginUserRepository } from '@/view/user/login_user/domain/repository/base_login_user_repository';
 import { LoginUser } from '@/view/user/login_user/domain/usecases/login_user';
 import { LoginUserCubit } from '@/view/user/login_user/presentation/controller/login_user_cubit';
+import { BaseSectionRemoteDatasource, SectionRemoteDatasource } from '@/view/user/section/data/datasource/section_remote_datasource';
+import { SectionRepository } from '@/view/user/section/data/repository/section_repository';
+import { BaseSectionRepository } from '@/view/user/section/domain/repository/base_section_repository';
+import { GetMainCates } from '@/view/user/section/domain/usecases/get_main_cates';
+import { GetSubCatesAndTopRatedProducts } from '@/view/user/section/domain/usecases/get_sub_cates_and_top_rated_products';
+import { SectionCubit } from '@/view/user/section/presentation/controller/section_cubit';
 import { sl } from './locator';
 
 export { sl };
@@ -43,6 +49,13 @@ export class ServicesLocator {
     sl.registerLazySingleton(GetCurrencies, () => new GetCurrencies(sl.get(BasePagesRepository)));
     sl.registerLazySingleton(BasePagesRepository, () => new PagesRepository(sl.get(BasePagesRemoteDatasource)));
     sl.registerLazySingleton(BasePagesRemoteDatasource, () => new PagesRemoteDatasource());
+
+    // Categories.
+    sl.registerFactory(SectionCubit, () => new SectionCubit(sl.get(GetMainCates), sl.get(GetSubCatesAndTopRatedProducts)));
+    sl.registerLazySingleton(GetMainCates, () => new GetMainCates(sl.get(BaseSectionRepository)));
+    sl.registerLazySingleton(GetSubCatesAndTopRatedProducts, () => new GetSubCatesAndTopRatedProducts(sl.get(BaseSectionRepository)));
+    sl.registerLazySingleton(BaseSectionRepository, () => new SectionRepository(sl.get(BaseSectionRemoteDatasource)));
+    sl.registerLazySingleton(BaseSectionRemoteDatasource, () => new SectionRemoteDatasource());
 
     // Buyer's login.
     sl.registerFactory(LoginUserCubit, () => new LoginUserCubit(sl.get(LoginUser)));

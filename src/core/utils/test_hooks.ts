@@ -1,9 +1,14 @@
 import { DioHelper } from '@/core/dioHelper/dio_helper';
 import { FormFile } from '@/core/dioHelper/form_data';
+import { EntryRoutes } from '@/core/router/entry_routes';
+import { MagicRouter } from '@/core/router/magic_router';
 import { AppConfig } from './app_config';
 
-/** In the browser tests' build only: lets a test send each kind of request through the app's HTTP helper. */
+/**
+ * In the browser tests' build only: lets a test send each kind of request through the app's
+ * HTTP helper, and open an entry screen whose own entry is not built yet.
+ */
 export function installTestHooks(): void {
   if (!AppConfig.testHooks) return;
-  (globalThis as { __appTestHooks?: unknown }).__appTestHooks = { DioHelper, FormFile, AppConfig };
+  (globalThis as { __appTestHooks?: unknown }).__appTestHooks = { DioHelper, FormFile, AppConfig, EntryRoutes, MagicRouter };
 }
