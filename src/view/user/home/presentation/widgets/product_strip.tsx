@@ -45,7 +45,9 @@ function ProductStrip({ titleKey, products, onShowAll, testID }: { titleKey: Tra
   return (
     <View testID={testID} style={styles.strip}>
       <StripHeader title={tr(titleKey)} action={tr('showAll')} onAction={onShowAll} testID={`${testID}-show-all`}>
-        <VectorAnimation testID={`${testID}-fire`} source={fire as AnimationObject} size={28} />
+        <View testID={`${testID}-fire`}>
+          <VectorAnimation source={fire as AnimationObject} size={28} />
+        </View>
       </StripHeader>
       <FlatList
         horizontal
