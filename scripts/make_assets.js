@@ -137,6 +137,35 @@ function logout() {
   ]);
 }
 
+/** The sheet's close picture: a white cross on a red disc. */
+function exit() {
+  const s = 96;
+  const bar = (a) => (x, y) => {
+    const dx = x - s / 2, dy = y - s / 2;
+    const u = dx * Math.cos(a) + dy * Math.sin(a);
+    const v = -dx * Math.sin(a) + dy * Math.cos(a);
+    return Math.abs(u) <= 22 && Math.abs(v) <= 4;
+  };
+  return draw(s, s, null, [[circle(48, 48, 46), RED], [union(bar(Math.PI / 4), bar(-Math.PI / 4)), WHITE]]);
+}
+
+/** The nearest-place mark: a red flag on a dark pole. */
+function flag() {
+  const s = 64;
+  return draw(s, s, null, [[rect(14, 6, 19, 60), INK], [(x, y) => x >= 19 && y >= 8 && y <= 36 && x <= 56 - Math.abs(y - 22) * 0.6, RED]]);
+}
+
+/** The default address's mark: a white check on a red disc. */
+function selectedIcon() {
+  const s = 64;
+  const seg = (x0, y0, x1, y1, t) => (x, y) => {
+    const vx = x1 - x0, vy = y1 - y0;
+    const k = Math.max(0, Math.min(1, ((x - x0) * vx + (y - y0) * vy) / (vx * vx + vy * vy)));
+    return (x - x0 - k * vx) ** 2 + (y - y0 - k * vy) ** 2 <= t * t;
+  };
+  return draw(s, s, null, [[circle(32, 32, 31), RED], [union(seg(17, 33, 28, 44, 4), seg(28, 44, 48, 22, 4)), WHITE]]);
+}
+
 async function writeJpeg(file, { w, h, px }) {
   const Jimp = require('jimp-compact');
   const img = await Jimp.create(w, h, 0xffffffff);
@@ -151,6 +180,9 @@ async function run() {
   fs.writeFileSync(path.join(OUT, 'full_logo.png'), png(fullLogo()));
   fs.writeFileSync(path.join(OUT, 'provider.png'), png(provider()));
   fs.writeFileSync(path.join(OUT, 'user.png'), png(user()));
+  fs.writeFileSync(path.join(OUT, 'exit.png'), png(exit()));
+  fs.writeFileSync(path.join(OUT, 'flag.png'), png(flag()));
+  fs.writeFileSync(path.join(OUT, 'selected-icon.png'), png(selectedIcon()));
   await writeJpeg(path.join(OUT, 'logout.jpg'), logout());
 }
 

@@ -4,7 +4,7 @@ import { tr } from '@/core/localization/translate';
 import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
 import { AppColors } from '@/core/utils/app_colors';
-import { CustomButton } from '@/widgets/custom_button';
+import { CustomButton } from './custom_button';
 
 /** Shown where a page has nothing to show: an optional message and a retry button. */
 export function LoadFailed({ message, onRetry }: { message?: string; onRetry: () => void }) {

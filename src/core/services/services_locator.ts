@@ -1,3 +1,17 @@
+import { BaseAddressesRemoteDatasource, AddressesRemoteDatasource } from '@/view/user/addresses/data/datasource/addresses_remote_datasource';
+import { AddressesRepository } from '@/view/user/addresses/data/repository/addresses_repository';
+import { BaseAddressesRepository } from '@/view/user/addresses/domain/repository/base_addresses_repository';
+import { AddAddress } from '@/view/user/addresses/domain/usecases/add_address';
+import { DeleteAddress } from '@/view/user/addresses/domain/usecases/delete_address';
+import { EditAddress } from '@/view/user/addresses/domain/usecases/edit_address';
+import { GetAddresses } from '@/view/user/addresses/domain/usecases/get_addresses';
+import { MakeDefaultAddress } from '@/view/user/addresses/domain/usecases/make_default_address';
+import { AddressesCubit } from '@/view/user/addresses/presentation/controller/addresses_cubit';
+import { BaseHomeRemoteDatasource, HomeRemoteDatasource } from '@/view/user/home/data/datasource/home_remote_datasource';
+import { HomeRepository } from '@/view/user/home/data/repository/home_repository';
+import { BaseHomeRepository } from '@/view/user/home/domain/repository/base_home_repository';
+import { GetHomeData } from '@/view/user/home/domain/usecases/get_home_data';
+import { HomeCubit } from '@/view/user/home/presentation/controller/home_cubit';
 import { BasePagesRemoteDatasource, PagesRemoteDatasource } from '@/view/user/pages/data/datasource/pages_remote_datasource';
 import { PagesRepository } from '@/view/user/pages/data/repository/pages_repository';
 import { BasePagesRepository } from '@/view/user/pages/domain/repository/base_pages_repository';
@@ -56,6 +70,25 @@ export class ServicesLocator {
     sl.registerLazySingleton(GetSubCatesAndTopRatedProducts, () => new GetSubCatesAndTopRatedProducts(sl.get(BaseSectionRepository)));
     sl.registerLazySingleton(BaseSectionRepository, () => new SectionRepository(sl.get(BaseSectionRemoteDatasource)));
     sl.registerLazySingleton(BaseSectionRemoteDatasource, () => new SectionRemoteDatasource());
+
+    // Home.
+    sl.registerFactory(HomeCubit, () => new HomeCubit(sl.get(GetHomeData)));
+    sl.registerLazySingleton(GetHomeData, () => new GetHomeData(sl.get(BaseHomeRepository)));
+    sl.registerLazySingleton(BaseHomeRepository, () => new HomeRepository(sl.get(BaseHomeRemoteDatasource)));
+    sl.registerLazySingleton(BaseHomeRemoteDatasource, () => new HomeRemoteDatasource());
+
+    // Addresses.
+    sl.registerFactory(
+      AddressesCubit,
+      () => new AddressesCubit(sl.get(AddAddress), sl.get(GetAddresses), sl.get(EditAddress), sl.get(DeleteAddress), sl.get(MakeDefaultAddress)),
+    );
+    sl.registerLazySingleton(EditAddress, () => new EditAddress(sl.get(BaseAddressesRepository)));
+    sl.registerLazySingleton(AddAddress, () => new AddAddress(sl.get(BaseAddressesRepository)));
+    sl.registerLazySingleton(MakeDefaultAddress, () => new MakeDefaultAddress(sl.get(BaseAddressesRepository)));
+    sl.registerLazySingleton(DeleteAddress, () => new DeleteAddress(sl.get(BaseAddressesRepository)));
+    sl.registerLazySingleton(GetAddresses, () => new GetAddresses(sl.get(BaseAddressesRepository)));
+    sl.registerLazySingleton(BaseAddressesRepository, () => new AddressesRepository(sl.get(BaseAddressesRemoteDatasource)));
+    sl.registerLazySingleton(BaseAddressesRemoteDatasource, () => new AddressesRemoteDatasource());
 
     // Buyer's login.
     sl.registerFactory(LoginUserCubit, () => new LoginUserCubit(sl.get(LoginUser)));
