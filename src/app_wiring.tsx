@@ -8,6 +8,7 @@ import { NotificationScreen } from '@/view/notification/presentation/screens/not
 import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
+import { VideoView } from '@/view/user/productDetails/presentation/screens/video_view';
 
 let stopSignOut: (() => void) | undefined;
 
@@ -18,6 +19,7 @@ export function wireApp(): void {
     notifications: () => <NotificationScreen />,
     userShell: (index) => <BottomNavUserScreen index={index} />,
     providerShell: (index) => <BottomNavProviderScreen index={index} />,
+    videoView: (url) => <VideoView video={url} />,
   });
   stopSignOut?.();
   stopSignOut = AppStorage.onSignOut((reason) => {

@@ -10,6 +10,8 @@ export interface EntryScreens {
   userShell(index?: number): React.ReactElement;
   /** The seller's shell on a tab. */
   providerShell(index?: number): React.ReactElement;
+  /** The full-screen player of a video. */
+  videoView(url: string): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;
