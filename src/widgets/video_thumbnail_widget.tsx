@@ -58,9 +58,11 @@ export function VideoThumbnailWidget({ url, testID = 'video-thumbnail' }: { url?
     <Pressable
       testID={testID}
       accessibilityRole={address ? 'button' : undefined}
-      disabled={!address}
-      onPress={() => void MagicRouter.navigateTo(EntryRoutes.screens.videoView(address))}
-      android_ripple={{ color: AppColors.ripple }}
+      // Without an address the page swallows the tap: it opens neither the player nor the product.
+      onPress={() => {
+        if (address) void MagicRouter.navigateTo(EntryRoutes.screens.videoView(address));
+      }}
+      android_ripple={address ? { color: AppColors.ripple } : undefined}
       style={styles.fill}
     >
       {content}

@@ -45,13 +45,13 @@ export const ProductItem = React.memo(function ProductItem({ product }: { produc
         <ProductMediaStrip files={product.files ?? []} height={AppSizes.h(120)} testID={`${testID}-media`} />
         {/* Badge top-left and heart top-right in both directions: physical corners. */}
         {t.badge !== null ? (
-          <View style={styles.badge} pointerEvents="none">
-            <Text testID={`${testID}-badge`} style={[styles.badgeText, { fontSize: sp(12) }]}>
+          <View testID={`${testID}-badge`} style={styles.badge} pointerEvents="none">
+            <Text style={[styles.badgeText, { fontSize: sp(12) }]}>
               {t.badge}
             </Text>
           </View>
         ) : null}
-        <View style={styles.heart}>
+        <View testID={`${testID}-heart-corner`} style={styles.heart}>
           <FavoriteHeart product={product} testID={`${testID}-heart`} />
         </View>
       </View>
