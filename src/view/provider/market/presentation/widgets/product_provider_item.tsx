@@ -7,6 +7,7 @@ import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { AppColors } from '@/core/utils/app_colors';
 import { fontFamily } from '@/core/utils/fonts';
 import { AppIcon } from '@/widgets/app_icon';
+import { CardPrice, DiscountBadge } from '@/widgets/card_price';
 import { ProductMediaStrip } from '@/widgets/product_media_strip';
 import { RatingStars } from '@/widgets/rating_stars';
 import { SpaceH, SpaceW } from '@/widgets/space';
@@ -48,10 +49,7 @@ export const ProductItem = React.memo(function ProductItem({ product, onActions 
       <RatingStars rate={product.rate ?? 0} size={18} />
       <SpaceH height={2} />
       <View style={styles.row}>
-        <Text testID={`${testID}-price`}>
-          <Text style={[styles.price, { fontSize: sp(16) }]}>{t.price}</Text>
-          <Text style={[styles.price, { fontSize: sp(12) }]}>{t.currency}</Text>
-        </Text>
+        <CardPrice price={t.price} currency={t.currency} testID={`${testID}-price`} />
         <SpaceW width={5} />
         {t.fullPrice !== null ? (
           <Text testID={`${testID}-full-price`} style={[styles.fullPrice, { fontSize: sp(12) }]}>
@@ -63,11 +61,7 @@ export const ProductItem = React.memo(function ProductItem({ product, onActions 
         <AppIcon name="more-vert" size={20} color={AppColors.white} />
       </Pressable>
       {t.badge !== null ? (
-        <View style={styles.badge} pointerEvents="none">
-          <Text testID={`${testID}-badge`} style={[styles.badgeText, { fontSize: sp(12) }]}>
-            {t.badge}
-          </Text>
-        </View>
+        <DiscountBadge text={t.badge} style={styles.badge} testID={`${testID}-badge`} />
       ) : null}
     </View>
   );
@@ -77,10 +71,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.12)', borderRadius: 10, padding: 6, alignItems: 'flex-start', backgroundColor: AppColors.white },
   name: { color: AppColors.darkText, fontFamily: fontFamily('400'), textAlign: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  price: { color: AppColors.accent, fontFamily: fontFamily('700') },
   fullPrice: { color: AppColors.grey, fontFamily: fontFamily('700'), textDecorationLine: 'line-through' },
   // At the start side: top-left in English, top-right in Arabic.
   actions: { position: 'absolute', top: 0, start: 0, padding: 4, backgroundColor: 'rgba(0, 0, 0, 0.2)', borderTopStartRadius: 10, borderBottomEndRadius: 10 },
-  badge: { position: 'absolute', top: 15, end: 10, backgroundColor: 'rgba(233, 33, 33, 0.1)', borderRadius: 5, paddingHorizontal: 4, paddingVertical: 1 },
-  badgeText: { color: AppColors.accent, fontFamily: fontFamily('700') },
+  badge: { top: 15, end: 10 },
 });

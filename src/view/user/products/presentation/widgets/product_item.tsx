@@ -8,6 +8,7 @@ import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { AppColors } from '@/core/utils/app_colors';
 import { fontFamily } from '@/core/utils/fonts';
 import { AppIcon } from '@/widgets/app_icon';
+import { CardPrice, DiscountBadge } from '@/widgets/card_price';
 import { ProductMediaStrip } from '@/widgets/product_media_strip';
 import { RatingStars } from '@/widgets/rating_stars';
 import { SpaceH, SpaceW } from '@/widgets/space';
@@ -45,11 +46,7 @@ export const ProductItem = React.memo(function ProductItem({ product }: { produc
         <ProductMediaStrip files={product.files ?? []} height={AppSizes.h(120)} testID={`${testID}-media`} />
         {/* Badge top-left and heart top-right in both directions: physical corners. */}
         {t.badge !== null ? (
-          <View testID={`${testID}-badge`} style={styles.badge} pointerEvents="none">
-            <Text style={[styles.badgeText, { fontSize: sp(12) }]}>
-              {t.badge}
-            </Text>
-          </View>
+          <DiscountBadge text={t.badge} style={styles.badge} testID={`${testID}-badge`} />
         ) : null}
         <View testID={`${testID}-heart-corner`} style={styles.heart}>
           <FavoriteHeart product={product} testID={`${testID}-heart`} />
@@ -69,10 +66,7 @@ export const ProductItem = React.memo(function ProductItem({ product }: { produc
       </View>
       <SpaceH height={5} />
       <View style={styles.row}>
-        <Text testID={`${testID}-price`}>
-          <Text style={[styles.price, { fontSize: sp(16) }]}>{t.price}</Text>
-          <Text style={[styles.price, { fontSize: sp(12) }]}>{t.currency}</Text>
-        </Text>
+        <CardPrice price={t.price} currency={t.currency} testID={`${testID}-price`} />
         <SpaceW width={5} />
         <Text testID={`${testID}-full-price`} numberOfLines={1} style={[styles.fullPrice, { fontSize: sp(12) }]}>
           {t.fullPrice}
@@ -84,12 +78,10 @@ export const ProductItem = React.memo(function ProductItem({ product }: { produc
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.12)', borderRadius: 10, padding: 6, alignItems: 'flex-start', backgroundColor: AppColors.white },
-  badge: { position: 'absolute', top: 4, left: 4, backgroundColor: 'rgba(233, 33, 33, 0.1)', borderRadius: 5, paddingHorizontal: 4, paddingVertical: 1 },
-  badgeText: { color: AppColors.accent, fontFamily: fontFamily('700') },
+  badge: { top: 4, left: 4 },
   heart: { position: 'absolute', top: 4, right: 4 },
   name: { color: AppColors.darkText, fontFamily: fontFamily('400'), textAlign: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   distance: { color: AppColors.darkText, fontFamily: fontFamily('400') },
-  price: { color: AppColors.accent, fontFamily: fontFamily('700') },
   fullPrice: { flex: 1, color: AppColors.grey, fontFamily: fontFamily('700'), textDecorationLine: 'line-through' },
 });
