@@ -17,6 +17,8 @@ import { navigatorKey } from '@/core/router/navigator_state';
 import { sl } from '@/core/services/locator';
 import { ServicesLocator } from '@/core/services/services_locator';
 import { wireApp } from '@/app_wiring';
+import { createFavoritesCubit } from '@/view/user/favorites/presentation/controller/create_favorites_cubit';
+import { FavoritesCubit } from '@/view/user/favorites/presentation/controller/favorites_cubit';
 
 /** The secure store mock's contents. */
 export const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -49,13 +51,16 @@ export async function languageHolder(code: 'ar' | 'en'): Promise<LangCubit> {
   return lang;
 }
 
+/** Renders the app around `initial`, with the app-wide favourites holder above the navigator. */
 export function renderApp(initial: React.ReactElement, lang: LangCubit) {
   return render(
     <BlocProvider.value type={LangCubit} value={lang}>
-      <View style={{ flex: 1 }}>
-        <AppNavigator initial={initial} />
-        <SnackBarHost />
-      </View>
+      <BlocProvider type={FavoritesCubit} create={createFavoritesCubit}>
+        <View style={{ flex: 1 }}>
+          <AppNavigator initial={initial} />
+          <SnackBarHost />
+        </View>
+      </BlocProvider>
     </BlocProvider.value>,
   );
 }

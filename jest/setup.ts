@@ -42,3 +42,6 @@ jest.mock('expo-font', () => ({
 jest.mock('@/core/platform/notifications', () => ({
   notificationsPlatform: require('@/core/platform/notifications_stand_in').notificationsStandIn,
 }));
+
+// Video stills need the phone's player: tests get the browser's stand-in (no still).
+jest.mock('@/core/platform/video_thumbnail', () => require('@/core/platform/video_thumbnail.web'));

@@ -10,6 +10,7 @@ import { SelectUserScreen } from '@/view/select_user/presentation/screens/select
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
 import { ProductsScreen } from '@/view/user/products/presentation/screens/products_screen';
 import { CategoriesScreen } from '@/view/user/section/presentation/screens/categories_screen';
+import { VideoView } from '@/view/user/productDetails/presentation/screens/video_view';
 
 let stopSignOut: (() => void) | undefined;
 
@@ -22,6 +23,7 @@ export function wireApp(): void {
     providerShell: (index) => <BottomNavProviderScreen index={index} />,
     categories: (id) => <CategoriesScreen id={id} />,
     products: (id, title) => <ProductsScreen id={id} title={title} />,
+    videoView: (url) => <VideoView video={url} />,
   });
   stopSignOut?.();
   stopSignOut = AppStorage.onSignOut((reason) => {

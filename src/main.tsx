@@ -21,6 +21,8 @@ import { GetSizes } from '@/view/provider/utils/domain/usecases/get_sizes';
 import { GetVerifiedStatus } from '@/view/provider/utils/domain/usecases/get_verified_status';
 import { UtilsCubit } from '@/view/provider/utils/presentation/controller/utils_cubit';
 import { SplashScreen } from '@/view/splash/presentation/screens/splash_screen';
+import { createFavoritesCubit } from '@/view/user/favorites/presentation/controller/create_favorites_cubit';
+import { FavoritesCubit } from '@/view/user/favorites/presentation/controller/favorites_cubit';
 import { wireApp } from './app_wiring';
 
 /** The screen-scaling frame: nothing until the screen's size is known. */
@@ -106,7 +108,10 @@ export function MyApp() {
               return cubit;
             }}
           >
-            <Shell />
+            {/* The favourites holder every screen reaches but the favourites screen, which has its own. */}
+            <BlocProvider type={FavoritesCubit} create={createFavoritesCubit}>
+              <Shell />
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </ScaleFrame>

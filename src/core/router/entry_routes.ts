@@ -14,6 +14,8 @@ export interface EntryScreens {
   categories(id: number): React.ReactElement;
   /** The product grid of a sub-category (a sub-category tile). */
   products(id: number, title: string): React.ReactElement;
+  /** The full-screen player of a video. */
+  videoView(url: string): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;

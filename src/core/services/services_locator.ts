@@ -36,6 +36,13 @@ import { BaseUtilsRepository } from '@/view/provider/utils/domain/repository/bas
 import { GetSizes } from '@/view/provider/utils/domain/usecases/get_sizes';
 import { GetVerifiedStatus } from '@/view/provider/utils/domain/usecases/get_verified_status';
 import { UtilsCubit } from '@/view/provider/utils/presentation/controller/utils_cubit';
+import { BaseFavoritesRemoteDatasource, FavoritesRemoteDatasource } from '@/view/user/favorites/data/datasource/favorites_remote_datasource';
+import { FavoritesRepository } from '@/view/user/favorites/data/repository/favorites_repository';
+import { BaseFavoritesRepository } from '@/view/user/favorites/domain/repository/base_favorites_repository';
+import { AddFavoriteItem } from '@/view/user/favorites/domain/usecases/add_favorite_item';
+import { GetFavorites } from '@/view/user/favorites/domain/usecases/get_favorites';
+import { RemoveFavoriteItem } from '@/view/user/favorites/domain/usecases/remove_favorite_item';
+import { FavoritesCubit } from '@/view/user/favorites/presentation/controller/favorites_cubit';
 import { BaseLoginUserRemoteDatasource, LoginUserRemoteDatasource } from '@/view/user/login_user/data/datasource/login_user_remote_datasource';
 import { LoginUserRepository } from '@/view/user/login_user/data/repository/login_user_repository';
 import { BaseLoginUserRepository } from '@/view/user/login_user/domain/repository/base_login_user_repository';
@@ -76,6 +83,14 @@ export class ServicesLocator {
     sl.registerLazySingleton(GetHomeData, () => new GetHomeData(sl.get(BaseHomeRepository)));
     sl.registerLazySingleton(BaseHomeRepository, () => new HomeRepository(sl.get(BaseHomeRemoteDatasource)));
     sl.registerLazySingleton(BaseHomeRemoteDatasource, () => new HomeRemoteDatasource());
+
+    // Favourites.
+    sl.registerFactory(FavoritesCubit, () => new FavoritesCubit(sl.get(GetFavorites), sl.get(AddFavoriteItem), sl.get(RemoveFavoriteItem)));
+    sl.registerLazySingleton(GetFavorites, () => new GetFavorites(sl.get(BaseFavoritesRepository)));
+    sl.registerLazySingleton(AddFavoriteItem, () => new AddFavoriteItem(sl.get(BaseFavoritesRepository)));
+    sl.registerLazySingleton(RemoveFavoriteItem, () => new RemoveFavoriteItem(sl.get(BaseFavoritesRepository)));
+    sl.registerLazySingleton(BaseFavoritesRepository, () => new FavoritesRepository(sl.get(BaseFavoritesRemoteDatasource)));
+    sl.registerLazySingleton(BaseFavoritesRemoteDatasource, () => new FavoritesRemoteDatasource());
 
     // Addresses.
     sl.registerFactory(

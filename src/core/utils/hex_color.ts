@@ -10,6 +10,20 @@ export class HexColor {
     if (!/^[0-9a-fA-F]+$/.test(digits)) return 0;
     return parseInt(digits.slice(-8), 16) >>> 0;
   }
+
+  /** "#rrggbb" in lower case for an ARGB number; the transparency is left out. */
+  static toText(color: number): string {
+    return `#${((color >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`;
+  }
+}
+
+/** An opaque ARGB number from hue (0-360), saturation and value (0-1). */
+export function hsvColor(hue: number, saturation: number, value: number): number {
+  const f = (n: number) => {
+    const k = (n + hue / 60) % 6;
+    return Math.round(255 * (value - value * saturation * Math.max(0, Math.min(k, 4 - k, 1))));
+  };
+  return ((0xff << 24) | (f(5) << 16) | (f(3) << 8) | f(1)) >>> 0;
 }
 
 /** An ARGB number as a colour value that styles accept. */

@@ -1,11 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { PlaceholderPage } from './placeholder_page';
 
-/** Stand-in until the screen is built. */
+/** The product page; for now a page naming the product's id. */
 export function ProductDetailsScreen({ id }: { id: number }) {
-  return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="ProductDetailsScreen">
-      <Text>{id}</Text>
-    </View>
-  );
+  return <PlaceholderPage testID="ProductDetailsScreen" text={String(id)} />;
 }
