@@ -137,6 +137,31 @@ function logout() {
   ]);
 }
 
+/** The close button of the sheets: a white disc with a dark cross. */
+function exitPicture() {
+  const s = 96;
+  const bar = (sign) => (x, y) => Math.abs((x - 48) * sign - (y - 48)) <= 4.5 && Math.abs(x - 48) <= 17 && Math.abs(y - 48) <= 17;
+  return draw(s, s, null, [
+    [circle(48, 48, 46), WHITE],
+    [union(bar(1), bar(-1)), INK],
+  ]);
+}
+
+/** The mark of a chosen row: a red disc with a white tick. */
+function selectedIcon() {
+  const s = 96;
+  const stroke = (x0, y0, x1, y1, half) => (x, y) => {
+    const dx = x1 - x0;
+    const dy = y1 - y0;
+    const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+    return (x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= half * half;
+  };
+  return draw(s, s, null, [
+    [circle(48, 48, 46), RED],
+    [union(stroke(26, 50, 42, 66, 6), stroke(42, 66, 72, 32, 6)), WHITE],
+  ]);
+}
+
 async function writeJpeg(file, { w, h, px }) {
   const Jimp = require('jimp-compact');
   const img = await Jimp.create(w, h, 0xffffffff);
@@ -151,6 +176,8 @@ async function run() {
   fs.writeFileSync(path.join(OUT, 'full_logo.png'), png(fullLogo()));
   fs.writeFileSync(path.join(OUT, 'provider.png'), png(provider()));
   fs.writeFileSync(path.join(OUT, 'user.png'), png(user()));
+  fs.writeFileSync(path.join(OUT, 'exit.png'), png(exitPicture()));
+  fs.writeFileSync(path.join(OUT, 'selected-icon.png'), png(selectedIcon()));
   await writeJpeg(path.join(OUT, 'logout.jpg'), logout());
 }
 

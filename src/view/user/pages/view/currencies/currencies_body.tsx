@@ -14,7 +14,7 @@ import { SpaceH } from '@/widgets/space';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
 import { PagesCubit } from '@/view/user/pages/view/controller/pages_cubit';
 import { GetCurrenciesError, GetCurrenciesLoading } from '@/view/user/pages/view/controller/pages_state';
-import { LoadFailed } from '@/view/user/pages/view/widgets/load_failed';
+import { LoadFailed } from '@/widgets/load_failed';
 
 function CurrencyRow({ currency, chosen, onChoose }: { currency: Currency; chosen: boolean; onChoose: () => void }) {
   return (

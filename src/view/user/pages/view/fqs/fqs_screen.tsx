@@ -5,7 +5,7 @@ import { tr } from '@/core/localization/translate';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { PagesCubit } from '@/view/user/pages/view/controller/pages_cubit';
 import { GetFaqsError, GetFaqsLoading } from '@/view/user/pages/view/controller/pages_state';
-import { LoadFailed } from '@/view/user/pages/view/widgets/load_failed';
+import { LoadFailed } from '@/widgets/load_failed';
 import { PagesScreenFrame } from '@/view/user/pages/view/widgets/pages_screen_frame';
 import { FqsCard } from './fqs_card';
 

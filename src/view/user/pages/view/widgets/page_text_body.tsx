@@ -7,7 +7,7 @@ import { AppColors } from '@/core/utils/app_colors';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { PagesCubit } from '@/view/user/pages/view/controller/pages_cubit';
 import { PagesState } from '@/view/user/pages/view/controller/pages_state';
-import { LoadFailed } from './load_failed';
+import { LoadFailed } from '@/widgets/load_failed';
 
 type StateClass = new () => PagesState;
 
