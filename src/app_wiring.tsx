@@ -4,10 +4,14 @@ import { showSnackBar } from '@/core/error/snackbar';
 import { tr } from '@/core/localization/translate';
 import { EntryRoutes } from '@/core/router/entry_routes';
 import { MagicRouter } from '@/core/router/magic_router';
+import { addTestHooks } from '@/core/utils/test_hooks';
 import { NotificationScreen } from '@/view/notification/presentation/screens/notification_screen';
 import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
+import { AllFreeDeliveryScreen } from '@/view/user/products/presentation/screens/all_free_delivery_screen';
+import { AllOffersScreen } from '@/view/user/products/presentation/screens/all_offers_screen';
+import { ProductsScreen } from '@/view/user/products/presentation/screens/products_screen';
 
 let stopSignOut: (() => void) | undefined;
 
@@ -18,6 +22,12 @@ export function wireApp(): void {
     notifications: () => <NotificationScreen />,
     userShell: (index) => <BottomNavUserScreen index={index} />,
     providerShell: (index) => <BottomNavProviderScreen index={index} />,
+  });
+  // Until the home feed opens the product lists, the browser tests open them here.
+  addTestHooks({
+    openProducts: (id: number) => void MagicRouter.navigateTo(<ProductsScreen id={id} />),
+    openAllOffers: () => void MagicRouter.navigateTo(<AllOffersScreen />),
+    openAllFreeDelivery: () => void MagicRouter.navigateTo(<AllFreeDeliveryScreen />),
   });
   stopSignOut?.();
   stopSignOut = AppStorage.onSignOut((reason) => {

@@ -40,7 +40,7 @@ export function RangeSlider({
   const rtl = useIsRtl();
   const [width, setWidth] = useState(0);
   const [active, setActive] = useState<Thumb | null>(null);
-  const drag = useRef<{ thumb: Thumb; pageX: number; value: number } | null>(null);
+  const drag = useRef<{ thumb: Thumb | null; pageX: number; value: number } | null>(null);
   // The values as last moved, for several moves between two renders.
   const latest = useRef(values);
   useEffect(() => {
@@ -61,25 +61,32 @@ export function RangeSlider({
     const f = clamp01((x - THUMB / 2) / track);
     return rtl ? 1 - f : f;
   };
-  const pick = (v: number): Thumb => {
+  // Null while both thumbs stand where the touch began: the first move decides.
+  const pick = (v: number): Thumb | null => {
     const [a, b] = latest.current;
+    if (v === a && v === b) return null;
     if (v <= a) return 0;
     if (v >= b) return 1;
     return v - a < b - v ? 0 : 1;
   };
 
   const grant = (e: GestureResponderEvent) => {
-    const v = valueAt(e.nativeEvent.locationX);
+    const v = snapToStep(valueAt(e.nativeEvent.locationX), divisions);
     const thumb = pick(v);
     drag.current = { thumb, pageX: e.nativeEvent.pageX, value: v };
     setActive(thumb);
-    set(thumb, v);
+    if (thumb !== null) set(thumb, v);
   };
   const move = (e: GestureResponderEvent) => {
     const d = drag.current;
     if (!d) return;
-    const delta = (e.nativeEvent.pageX - d.pageX) / track;
-    set(d.thumb, d.value + (rtl ? -delta : delta));
+    const delta = ((e.nativeEvent.pageX - d.pageX) / track) * (rtl ? -1 : 1);
+    if (d.thumb === null) {
+      if (delta === 0) return;
+      d.thumb = delta > 0 ? 1 : 0;
+      setActive(d.thumb);
+    }
+    set(d.thumb, d.value + delta);
   };
   const release = () => {
     drag.current = null;
@@ -152,7 +159,8 @@ export function RangeSlider({
 }
 
 const styles = StyleSheet.create({
-  area: { height: 44, justifyContent: 'center', alignSelf: 'stretch', direction: 'ltr' },
+  // No text selection while dragging: on the web a selection change ends the touch.
+  area: { height: 44, justifyContent: 'center', alignSelf: 'stretch', direction: 'ltr', userSelect: 'none' },
   rail: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, height: 4, borderRadius: 2, backgroundColor: 'rgba(233, 33, 33, 0.24)' },
   filled: { position: 'absolute', height: 4, borderRadius: 2, backgroundColor: AppColors.accent },
   thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: AppColors.accent, top: 11 },

@@ -5,5 +5,15 @@ import { AppConfig } from './app_config';
 /** In the browser tests' build only: lets a test send each kind of request through the app's HTTP helper. */
 export function installTestHooks(): void {
   if (!AppConfig.testHooks) return;
-  (globalThis as { __appTestHooks?: unknown }).__appTestHooks = { DioHelper, FormFile, AppConfig };
+  addTestHooks({ DioHelper, FormFile, AppConfig });
+}
+
+/**
+ * In the browser tests' build only: further hooks, such as opening a screen that no built
+ * road reaches yet.
+ */
+export function addTestHooks(hooks: Record<string, unknown>): void {
+  if (!AppConfig.testHooks) return;
+  const g = globalThis as { __appTestHooks?: Record<string, unknown> };
+  g.__appTestHooks = { ...g.__appTestHooks, ...hooks };
 }
