@@ -1,9 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BlocProvider } from '@/core/blocks/bloc_provider';
 import { sl } from '@/core/services/locator';
-import { AppColors } from '@/core/utils/app_colors';
-import { CustomAppBar } from '@/widgets/custom_app_bar';
+import { HolderScreenFrame } from '@/widgets/holder_screen_frame';
 import { GetAllFreeDelivery } from '@/view/user/products/domain/usecases/get_all_free_delivery';
 import { GetAllOffers } from '@/view/user/products/domain/usecases/get_all_offers';
 import { GetProductBySortFilter } from '@/view/user/products/domain/usecases/get_product_by_sort_filter';
@@ -18,24 +15,14 @@ export function createProductsCubit(): ProductsCubit {
 
 /** A list screen: its own `ProductsCubit`, whose first load starts when it is made, under a title bar. */
 export function ProductsFrame({ title, load, testID, children }: { title: string; load: (cubit: ProductsCubit) => void; testID: string; children: React.ReactNode }) {
+  const create = () => {
+    const cubit = createProductsCubit();
+    load(cubit);
+    return cubit;
+  };
   return (
-    <BlocProvider
-      type={ProductsCubit}
-      create={() => {
-        const cubit = createProductsCubit();
-        load(cubit);
-        return cubit;
-      }}
-    >
-      <View style={styles.screen} testID={testID}>
-        <CustomAppBar title={title} />
-        <View style={styles.body}>{children}</View>
-      </View>
-    </BlocProvider>
+    <HolderScreenFrame type={ProductsCubit} create={create} title={title} testID={testID}>
+      {children}
+    </HolderScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
-});
