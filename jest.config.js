@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/after_env.ts'],
   moduleNameMapper: {
     // The browser build, as the app bundles it: its XHR adapter runs over jest/xhr.ts.
     '^axios$': '<rootDir>/node_modules/axios/dist/browser/axios.cjs',

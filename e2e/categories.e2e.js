@@ -40,7 +40,7 @@ function categoriesRoad(lang) {
       await openCategories(page, 2);
       await expectVisible(page, byTestId('CategoriesScreen'));
       await expectVisible(page, byTestId('section-item-201'));
-      await expectVisible(page, '[data-testid^="product-item-"]');
+      await page.getByTestId(/^product-item-\d+$/).first().waitFor({ state: 'visible', timeout: 10000 });
       assert((await direction(page)) === (lang === 'ar' ? 'rtl' : 'ltr'), 'direction follows the language');
       for (const path of [CATEGORIES, show(2)]) {
         const sent = requests(server, path);
@@ -55,7 +55,7 @@ function categoriesRoad(lang) {
       // Four columns of tiles and two of cards: the second tile and card sit beside the first, on the line of reading.
       const [t1, t2] = [await box(page, 'section-item-201'), await box(page, 'section-item-202')];
       assert(Math.abs(t1.y - t2.y) < 1 && (lang === 'ar' ? t2.x < t1.x : t2.x > t1.x), 'sub-category tiles side by side, in reading order');
-      const cards = page.locator('[data-testid^="product-item-"]');
+      const cards = page.getByTestId(/^product-item-\d+$/);
       const [c1, c2, c3] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox(), await cards.nth(2).boundingBox()];
       assert(Math.abs(c1.y - c2.y) < 1 && c3.y > c1.y, 'top-rated cards two to a row');
       assert(Math.abs(c1.width - c2.width) < 1 && c1.width * 2 <= 390, 'two equal columns');
@@ -66,7 +66,7 @@ function categoriesRoad(lang) {
       await page.locator(byTestId('section-chip-3')).click();
       await expectVisible(page, byTestId('loading-indicator'));
       assert((await page.locator(byTestId('section-item-201')).count()) === 0, 'the old sub-categories leave at once');
-      assert((await page.locator('[data-testid^="product-item-"]').count()) === 0, 'the old cards leave at once');
+      assert((await page.getByTestId(/^product-item-\d+$/).count()) === 0, 'the old cards leave at once');
       assert((await selected(page, 3)) === 'true' && (await selected(page, 2)) !== 'true', 'the tapped chip is marked');
       await expectVisible(page, byTestId('section-item-301'));
       assert(requests(server, show(3)).length === 1, 'the new page is asked once');

@@ -54,6 +54,15 @@ import { BaseSectionRepository } from '@/view/user/section/domain/repository/bas
 import { GetMainCates } from '@/view/user/section/domain/usecases/get_main_cates';
 import { GetSubCatesAndTopRatedProducts } from '@/view/user/section/domain/usecases/get_sub_cates_and_top_rated_products';
 import { SectionCubit } from '@/view/user/section/presentation/controller/section_cubit';
+import { BaseProductsRemoteDatasource, ProductsRemoteDatasource } from '@/view/user/products/data/datasource/products_remote_datasource';
+import { ProductsRepository } from '@/view/user/products/data/repository/products_repository';
+import { BaseProductsRepository } from '@/view/user/products/domain/repository/base_products_repository';
+import { GetAllFreeDelivery } from '@/view/user/products/domain/usecases/get_all_free_delivery';
+import { GetAllOffers } from '@/view/user/products/domain/usecases/get_all_offers';
+import { GetProductBySortFilter } from '@/view/user/products/domain/usecases/get_product_by_sort_filter';
+import { GetProductBySortMaxAndMin } from '@/view/user/products/domain/usecases/get_product_by_sort_max_and_min';
+import { GetProductBySubCategory } from '@/view/user/products/domain/usecases/get_product_by_sub_category';
+import { ProductsCubit } from '@/view/user/products/presentation/controller/products_cubit';
 import { sl } from './locator';
 
 export { sl };
@@ -70,6 +79,20 @@ export class ServicesLocator {
     sl.registerLazySingleton(GetCurrencies, () => new GetCurrencies(sl.get(BasePagesRepository)));
     sl.registerLazySingleton(BasePagesRepository, () => new PagesRepository(sl.get(BasePagesRemoteDatasource)));
     sl.registerLazySingleton(BasePagesRemoteDatasource, () => new PagesRemoteDatasource());
+
+    // Product lists.
+    sl.registerFactory(
+      ProductsCubit,
+      () =>
+        new ProductsCubit(sl.get(GetProductBySubCategory), sl.get(GetProductBySortFilter), sl.get(GetProductBySortMaxAndMin), sl.get(GetAllOffers), sl.get(GetAllFreeDelivery)),
+    );
+    sl.registerLazySingleton(GetProductBySubCategory, () => new GetProductBySubCategory(sl.get(BaseProductsRepository)));
+    sl.registerLazySingleton(GetProductBySortFilter, () => new GetProductBySortFilter(sl.get(BaseProductsRepository)));
+    sl.registerLazySingleton(GetProductBySortMaxAndMin, () => new GetProductBySortMaxAndMin(sl.get(BaseProductsRepository)));
+    sl.registerLazySingleton(GetAllOffers, () => new GetAllOffers(sl.get(BaseProductsRepository)));
+    sl.registerLazySingleton(GetAllFreeDelivery, () => new GetAllFreeDelivery(sl.get(BaseProductsRepository)));
+    sl.registerLazySingleton(BaseProductsRepository, () => new ProductsRepository(sl.get(BaseProductsRemoteDatasource)));
+    sl.registerLazySingleton(BaseProductsRemoteDatasource, () => new ProductsRemoteDatasource());
 
     // Categories.
     sl.registerFactory(SectionCubit, () => new SectionCubit(sl.get(GetMainCates), sl.get(GetSubCatesAndTopRatedProducts)));

@@ -10,5 +10,15 @@ import { AppConfig } from './app_config';
  */
 export function installTestHooks(): void {
   if (!AppConfig.testHooks) return;
-  (globalThis as { __appTestHooks?: unknown }).__appTestHooks = { DioHelper, FormFile, AppConfig, EntryRoutes, MagicRouter };
+  addTestHooks({ DioHelper, FormFile, AppConfig, EntryRoutes, MagicRouter });
+}
+
+/**
+ * In the browser tests' build only: further hooks, such as opening a screen that no built
+ * road reaches yet.
+ */
+export function addTestHooks(hooks: Record<string, unknown>): void {
+  if (!AppConfig.testHooks) return;
+  const g = globalThis as { __appTestHooks?: Record<string, unknown> };
+  g.__appTestHooks = { ...g.__appTestHooks, ...hooks };
 }

@@ -45,14 +45,16 @@ describe('the home feed', () => {
     expect(gets().sort()).toEqual([...HOME_GETS].sort());
     fireEvent.press(screen.getByTestId('home-categories-see-all'));
     expect(routeTypes().at(-1)).toBe(ProductsScreen);
+    // The grid sends its own load; back on home nothing more goes out.
+    await waitFor(() => expect(gets()).toHaveLength(4));
     act(() => MagicRouter.pop());
-    expect(gets()).toHaveLength(3);
+    expect(gets()).toHaveLength(4);
 
     fireEvent.press(screen.getByTestId('bottom-nav-tab-1'));
     fireEvent.press(screen.getByTestId('bottom-nav-tab-0'));
     await screen.findByTestId('home-feed');
-    await waitFor(() => expect(gets()).toHaveLength(6));
-    expect(gets().slice(3).sort()).toEqual([...HOME_GETS].sort());
+    await waitFor(() => expect(gets()).toHaveLength(7));
+    expect(gets().slice(4).sort()).toEqual([...HOME_GETS].sort());
   });
 
   it('shows the slider dots, the categories, then the offer and free-delivery cards in reply order', async () => {
@@ -62,13 +64,13 @@ describe('the home feed', () => {
     expect(within(screen.getByTestId('image-slider-dots')).getAllByTestId(/image-slider-dot-/)).toHaveLength(data.home.slider.length);
     const mains = data.categories.filter((c: { parent_id: number | null }) => c.parent_id === null);
     mains.forEach((c: { id: number; name: { en: string } }) => expect(screen.getByTestId(`home-category-${c.id}`)).toHaveTextContent(c.name.en));
-    const offers = within(screen.getByTestId('home-offers')).getAllByTestId(/^product-item-/).map((n) => n.props.testID);
+    const offers = within(screen.getByTestId('home-offers')).getAllByTestId(/^product-item-\d+$/).map((n) => n.props.testID);
     // The strip draws its first cards; they come in reply order.
     const expected = data.products.filter((p: { offer: boolean }) => p.offer).map((p: { id: number }) => `product-item-${p.id}`);
     expect(offers.length).toBeGreaterThan(0);
     expect(offers).toEqual(expected.slice(0, offers.length));
     const free = data.products.filter((p: { free_delivery: boolean }) => p.free_delivery).map((p: { id: number }) => `product-item-${p.id}`);
-    expect(within(screen.getByTestId('home-free-delivery')).getAllByTestId(/^product-item-/)[0].props.testID).toBe(free[0]);
+    expect(within(screen.getByTestId('home-free-delivery')).getAllByTestId(/^product-item-\d+$/)[0].props.testID).toBe(free[0]);
     fireEvent.press(screen.getByTestId('home-offers-show-all'));
     expect(routeTypes().at(-1)).toBe(AllOffersScreen);
   });

@@ -43,7 +43,7 @@ describe('the categories screen', () => {
     const grid = screen.getByTestId('sub-section-grid');
     subsOf(2).forEach((s) => expect(within(grid).getByTestId(`section-item-${s.id}`)).toHaveTextContent(s.name[lang]));
     const top = server.state.data.products.filter((p: { parent_category: { id: number } }) => p.parent_category.id === 2);
-    expect(screen.getAllByTestId(/^product-item-/)).toHaveLength(Math.min(top.length, 10));
+    expect(screen.getAllByTestId(/^product-item-\d+$/)).toHaveLength(Math.min(top.length, 10));
     expect(server.last(show(2))?.headers['accept-language']).toBe(lang);
   });
 
@@ -55,7 +55,7 @@ describe('the categories screen', () => {
     expect(chipSelected(3)).toBe(true);
     expect(chipSelected(1)).toBe(false);
     expect(screen.queryByTestId('sub-section-grid')).toBeNull();
-    expect(screen.queryAllByTestId(/^product-item-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^product-item-\d+$/)).toHaveLength(0);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await pageShown();
     subsOf(3).forEach((s) => expect(screen.getByTestId(`section-item-${s.id}`)).toBeTruthy());
@@ -92,7 +92,7 @@ describe('the categories screen', () => {
     await screen.findByTestId('load-failed-retry');
     expect(snackText()).toBe('Maintenance -');
     fireEvent.press(screen.getByTestId('load-failed-retry'));
-    await waitFor(() => expect(screen.getAllByTestId(/^product-item-/).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId(/^product-item-\d+$/).length).toBeGreaterThan(0));
     expect(chipSelected(1)).toBe(true);
   });
 
@@ -102,7 +102,7 @@ describe('the categories screen', () => {
     fireEvent.press(screen.getByTestId('section-item-603'));
     await screen.findByTestId('ProductsScreen');
     expect(routeTypes()).toEqual([CategoriesScreen, ProductsScreen]);
-    expect(screen.getByTestId('ProductsScreen-id')).toHaveTextContent('603');
-    expect(screen.getByText('Wallets')).toBeTruthy();
+    await waitFor(() => expect(server.last('/api/client/products/by_sub_categories/603')).toBeTruthy());
+    expect(await screen.findByText(tr('noProtects'))).toBeTruthy();
   });
 });

@@ -43,7 +43,7 @@ export function HomeScreen() {
         <BlocProvider
           type={ProductsCubit}
           create={() => {
-            const cubit = new ProductsCubit();
+            const cubit = sl.get(ProductsCubit);
             void cubit.getProductBySubCategory(0);
             return cubit;
           }}

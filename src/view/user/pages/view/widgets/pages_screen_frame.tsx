@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BlocProvider } from '@/core/blocks/bloc_provider';
 import { sl } from '@/core/services/locator';
-import { CustomAppBar } from '@/widgets/custom_app_bar';
+import { HolderScreenFrame } from '@/widgets/holder_screen_frame';
 import { GetCurrencies } from '@/view/user/pages/domain/usecases/get_currencies';
 import { GetFaqs } from '@/view/user/pages/domain/usecases/get_faqs';
 import { GetPrivacyPolicy } from '@/view/user/pages/domain/usecases/get_privacy_policy';
@@ -19,24 +17,14 @@ export function createPagesCubit(): PagesCubit {
  * made, under a title bar.
  */
 export function PagesScreenFrame({ title, load, testID, children }: { title: string; load: (cubit: PagesCubit) => void; testID: string; children: React.ReactNode }) {
+  const create = () => {
+    const cubit = createPagesCubit();
+    load(cubit);
+    return cubit;
+  };
   return (
-    <BlocProvider
-      type={PagesCubit}
-      create={() => {
-        const cubit = createPagesCubit();
-        load(cubit);
-        return cubit;
-      }}
-    >
-      <View style={styles.screen} testID={testID}>
-        <CustomAppBar title={title} />
-        <View style={styles.body}>{children}</View>
-      </View>
-    </BlocProvider>
+    <HolderScreenFrame type={PagesCubit} create={create} title={title} testID={testID}>
+      {children}
+    </HolderScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
-});

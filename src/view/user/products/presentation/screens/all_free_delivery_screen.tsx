@@ -1,11 +1,13 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { tr } from '@/core/localization/translate';
+import { AllFreeDeliveryBody } from '@/view/user/products/presentation/widgets/paged_products_body';
+import { ProductsFrame } from './products_frame';
 
-/** Stand-in until the screen is built. */
+/** Every product with free delivery, a page at a time. */
 export function AllFreeDeliveryScreen() {
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="AllFreeDeliveryScreen">
-      <Text></Text>
-    </View>
+    <ProductsFrame title={tr('products')} testID="AllFreeDeliveryScreen" load={(c) => void c.getAllFreeDelivery(true)}>
+      <AllFreeDeliveryBody />
+    </ProductsFrame>
   );
 }

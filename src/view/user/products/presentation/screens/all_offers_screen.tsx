@@ -1,11 +1,13 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { tr } from '@/core/localization/translate';
+import { AllOffersBody } from '@/view/user/products/presentation/widgets/paged_products_body';
+import { ProductsFrame } from './products_frame';
 
-/** Stand-in until the screen is built. */
+/** Every product on offer, a page at a time. */
 export function AllOffersScreen() {
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="AllOffersScreen">
-      <Text></Text>
-    </View>
+    <ProductsFrame title={tr('allOffers')} testID="AllOffersScreen" load={(c) => void c.getAllOffers(true)}>
+      <AllOffersBody />
+    </ProductsFrame>
   );
 }

@@ -1,0 +1,9 @@
+import { BaseProductsRepository, ProductsResult } from '@/view/user/products/domain/repository/base_products_repository';
+
+export class GetAllOffers {
+  constructor(private readonly repository: BaseProductsRepository) {}
+
+  execute(page: number): ProductsResult {
+    return this.repository.getAllOffers(page);
+  }
+}
