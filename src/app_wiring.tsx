@@ -4,10 +4,10 @@ import { showSnackBar } from '@/core/error/snackbar';
 import { tr } from '@/core/localization/translate';
 import { EntryRoutes } from '@/core/router/entry_routes';
 import { MagicRouter } from '@/core/router/magic_router';
-import { NotificationScreen } from '@/view/notification/presentation/screens/notification_screen';
-import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
+import { NotificationScreen } from '@/view/notification/lazy_screens';
+import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/lazy_screens';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
-import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
+import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 
 let stopSignOut: (() => void) | undefined;
 

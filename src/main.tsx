@@ -12,7 +12,7 @@ import { MagicRouter } from '@/core/router/magic_router';
 import { ServicesLocator, sl } from '@/core/services/services_locator';
 import { initPlatform } from '@/core/services/platform_init';
 import { AppSizes } from '@/core/utils/app_sizes';
-import { useAppFonts } from '@/core/utils/fonts';
+import { AppFonts } from '@/core/utils/fonts';
 import { debugLog } from '@/core/utils/log';
 import { ToggleOpenStatus } from '@/view/provider/settingsMarket/domain/usecases/toggle_open_status';
 import { SettingMarketCubit } from '@/view/provider/settingsMarket/presentation/controller/setting_market_cubit';
@@ -80,11 +80,8 @@ function Shell() {
   );
 }
 
-/** The root view. */
+/** The root view: paints the splash at once; the splash hands over once the faces are there. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  // Text waits for the Arabic-capable faces; a failed load falls back to the system font.
-  if (!fontsLoaded && !fontError) return null;
   return (
     <BlocProvider type={LangCubit} create={() => new LangCubit()}>
       <ScaleFrame>
@@ -113,8 +110,9 @@ export function MyApp() {
   );
 }
 
-/** Start-up: platform services, the locator, the store's load, then the root view. */
+/** Start-up: the faces' load, platform services, the locator, the store's load, then the root view. */
 export async function main(): Promise<React.ComponentType> {
+  void AppFonts.load();
   await initPlatform();
   new ServicesLocator().init();
   wireApp();
