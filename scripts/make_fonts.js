@@ -2,8 +2,8 @@
 'use strict';
 /*
  * Makes the app's font files: node scripts/make_fonts.js
- *   assets/fonts/Almarai-*.woff2   the text faces for the web build (the phone build uses the TTFs of
- *                                  @expo-google-fonts/almarai as they are)
+ *   assets/fonts/Almarai-*.woff2   the text faces for the web build, every glyph but no hinting (the phone
+ *                                  build uses the TTFs of @expo-google-fonts/almarai as they are)
  *   assets/fonts/AppIcons.ttf      the icons the app uses, cut out of Material Icons (phone build)
  *   assets/fonts/AppIcons.woff2    the same for the web build
  *   src/widgets/app_icon_glyphs.ts the names of those icons and their code points
@@ -11,7 +11,6 @@
  */
 const fs = require('node:fs');
 const path = require('node:path');
-const fontverter = require('fontverter');
 const subsetFont = require('subset-font');
 
 const ICONS = [
@@ -52,7 +51,8 @@ function write(file, data) {
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   for (const [from, to] of FACES) {
-    write(path.join(OUT, to), await fontverter.convert(fs.readFileSync(path.join(ALMARAI, from)), 'woff2'));
+    const face = fs.readFileSync(path.join(ALMARAI, from));
+    write(path.join(OUT, to), await subsetFont(face, '', { targetFormat: 'woff2', keepAllGlyphs: true, noHinting: true }));
   }
 
   const glyphMap = JSON.parse(fs.readFileSync(path.join(VECTOR, 'glyphmaps', 'MaterialIcons.json'), 'utf8'));

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { BlocProvider, useCubit, useCubitState, useProviders } from '@/core/blocks/bloc_provider';
 import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
-import { Locale } from '@/core/blocks/lang_cubit/lang_state';
+import { LangInitial, Locale } from '@/core/blocks/lang_cubit/lang_state';
 import { SnackBarHost } from '@/core/error/snackbar';
 import { SetLocalization } from '@/core/localization/set_localization';
 import { Localizations } from '@/core/localization/translate';
@@ -110,13 +110,23 @@ export function MyApp() {
   );
 }
 
-/** Start-up: the faces' load, platform services, the locator, the store's load, then the root view. */
+/** Gives the main thread back between start-up steps, so that none holds it long. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Start-up: the faces' load, platform services, the locator, the store's load and the first
+ * language's table (so that the shell draws the splash in its first pass), then the root view.
+ */
 export async function main(): Promise<React.ComponentType> {
   void AppFonts.load();
   await initPlatform();
   new ServicesLocator().init();
   wireApp();
   void AppStorage.init();
+  await nextTask();
+  const first = new SetLocalization(new LangInitial().locale);
+  await first.load();
+  if (!Localizations.current()) Localizations.install(first);
   return MyApp;
 }
 
