@@ -122,8 +122,8 @@ export async function main(): Promise<React.ComponentType> {
   await initPlatform();
   new ServicesLocator().init();
   wireApp();
-  void AppStorage.init();
   await nextTask();
+  void AppStorage.init();
   const first = new SetLocalization(new LangInitial().locale);
   await first.load();
   if (!Localizations.current()) Localizations.install(first);
