@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
+import { Platform } from 'react-native';
 import { main } from './src/main';
 
 function Boot() {
@@ -11,4 +12,7 @@ function Boot() {
   return App ? React.createElement(App) : null;
 }
 
-registerRootComponent(Boot);
+// On the web, in a task of its own after the bundle's evaluation, so that no single task holds
+// the main thread long; a phone registers at once, before the native side asks for the root.
+if (Platform.OS === 'web') setTimeout(() => registerRootComponent(Boot), 0);
+else registerRootComponent(Boot);

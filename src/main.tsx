@@ -119,6 +119,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 export async function main(): Promise<React.ComponentType> {
   void AppFonts.load();
+  await nextTask();
   await initPlatform();
   new ServicesLocator().init();
   wireApp();
