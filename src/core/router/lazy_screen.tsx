@@ -1,9 +1,10 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/core/localization/translate';
 import { AppColors } from '@/core/utils/hex_color';
 import { fontFamily } from '@/core/utils/fonts';
 import { debugLog } from '@/core/utils/log';
+import { LoadingIndicator } from '@/widgets/loading_indicator';
 
 /** A screen whose code comes on first use; an element of it goes on the navigator like any screen. */
 export interface LazyScreen<P extends object> {
@@ -94,7 +95,7 @@ function ScreenLoading({ onRetry }: { onRetry?: () => void }) {
           <Text style={styles.retryText}>{tr('retry')}</Text>
         </Pressable>
       ) : late ? (
-        <ActivityIndicator size="large" color={AppColors.accent} />
+        <LoadingIndicator />
       ) : null}
     </View>
   );
