@@ -15,6 +15,18 @@ module.exports = {
       from: { path: '^src/(core|widgets)/', pathNot: ['^src/core/services/services_locator\\.ts$', '/__tests__/'] },
       to: { path: '^src/view/' },
     },
+    {
+      name: 'start-road-opens-features-lazily',
+      severity: 'error',
+      comment:
+        "The web build's first bundle holds the start road only: it opens another feature's screens through that feature's lazy_screens.ts (import()), never their modules.",
+      from: { path: '^src/(main|app_wiring)\\.tsx$|^src/view/(splash|select_lang|select_user|user/login_user|provider/login_provider)/' },
+      to: {
+        path: '^src/view/.+/(screens|widgets|view)/',
+        pathNot: '^src/view/(splash|select_lang|select_user|user/login_user|provider/login_provider)/',
+        dynamic: false,
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,7 +1,7 @@
 'use strict';
 const { byTestId, expectVisible, expectText, direction, assert } = require('./helpers');
 
-const selected = (page, id) => page.locator(byTestId(id)).getAttribute('aria-selected');
+const checked = (page, id) => page.locator(byTestId(id)).getAttribute('aria-checked');
 
 module.exports = [
   {
@@ -16,20 +16,20 @@ module.exports = [
       await expectVisible(page, byTestId('select-lang-ar'), 15000);
       assert(Date.now() - shownAt > 1200, 'the splash should stay about 2 seconds');
       assert((await direction(page)) === 'rtl', 'Arabic is right to left');
-      assert((await selected(page, 'select-lang-ar')) === 'true', 'Arabic card marked');
-      assert((await selected(page, 'select-lang-en')) !== 'true', 'English card not marked');
+      assert((await checked(page, 'select-lang-ar')) === 'true', 'Arabic card marked');
+      assert((await checked(page, 'select-lang-en')) !== 'true', 'English card not marked');
       await shot('select_lang_ar');
 
       await page.locator(byTestId('select-lang-en')).click();
       await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="app-root"]')).direction === 'ltr');
-      assert((await selected(page, 'select-lang-en')) === 'true', 'English card marked');
-      assert((await selected(page, 'select-lang-ar')) !== 'true', 'Arabic card unmarked');
+      assert((await checked(page, 'select-lang-en')) === 'true', 'English card marked');
+      assert((await checked(page, 'select-lang-ar')) !== 'true', 'Arabic card unmarked');
       await shot('select_lang_en');
 
       await page.getByText('اختر', { exact: true }).click();
       await expectVisible(page, byTestId('select-user-provider'));
       await expectText(page, 'Who are you?');
-      assert((await selected(page, 'select-user-provider')) === 'true', 'seller card marked');
+      assert((await checked(page, 'select-user-provider')) === 'true', 'seller card marked');
       await shot('select_user_en');
 
       await page.goBack();
@@ -47,7 +47,7 @@ module.exports = [
       await expectVisible(page, byTestId('splash'));
       await expectVisible(page, byTestId('select-lang-en'), 15000);
       assert((await direction(page)) === 'ltr', 'English after reload');
-      assert((await selected(page, 'select-lang-en')) === 'true', 'English card marked after reload');
+      assert((await checked(page, 'select-lang-en')) === 'true', 'English card marked after reload');
     },
   },
 ];

@@ -27,6 +27,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { parseMultipart, fieldsOf } = require('./multipart');
 const { loadDemoData } = require('./data');
+const { sendStatic, namesFile } = require('./static_files');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -262,10 +263,8 @@ function createFakeServer(options = {}) {
   }
 
   function serveFile(res, file) {
-    fs.readFile(file, (err, buf) => {
-      if (err) return send(res, 404, errorBody(['not found']));
-      send(res, 200, buf, { 'Content-Type': MIME[path.extname(file).toLowerCase()] || 'application/octet-stream' });
-    });
+    const type = MIME[path.extname(file).toLowerCase()] || 'application/octet-stream';
+    return sendStatic(res, file, type, () => send(res, 404, errorBody(['not found'])));
   }
 
   function safeJoin(root, rel) {
@@ -310,7 +309,11 @@ function createFakeServer(options = {}) {
       if (options.staticDir) {
         const rel = pathname === '/' ? 'index.html' : decodeURIComponent(pathname.slice(1));
         let file = safeJoin(options.staticDir, rel);
-        if (!file || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(options.staticDir, 'index.html');
+        if (!file || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+          // The app's page stands for its own routes; a missing file (an old chunk) is a 404.
+          if (namesFile(pathname)) return send(res, 404, errorBody(['not found']));
+          file = path.join(options.staticDir, 'index.html');
+        }
         return serveFile(res, file);
       }
       return send(res, 404, errorBody(['not found']));

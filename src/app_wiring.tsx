@@ -4,16 +4,14 @@ import { showSnackBar } from '@/core/error/snackbar';
 import { tr } from '@/core/localization/translate';
 import { EntryRoutes } from '@/core/router/entry_routes';
 import { MagicRouter } from '@/core/router/magic_router';
-import { addTestHooks } from '@/core/utils/test_hooks';
-import { NotificationScreen } from '@/view/notification/presentation/screens/notification_screen';
-import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
+import { NotificationScreen } from '@/view/notification/lazy_screens';
+import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/lazy_screens';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
-import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
-import { ProductsScreen } from '@/view/user/products/presentation/screens/products_screen';
-import { CategoriesScreen } from '@/view/user/section/presentation/screens/categories_screen';
-import { VideoView } from '@/view/user/productDetails/presentation/screens/video_view';
-import { AllFreeDeliveryScreen } from '@/view/user/products/presentation/screens/all_free_delivery_screen';
-import { AllOffersScreen } from '@/view/user/products/presentation/screens/all_offers_screen';
+import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
+import { addTestHooks } from '@/core/utils/test_hooks';
+import { AllFreeDeliveryScreen, AllOffersScreen, ProductsScreen } from '@/view/user/products/lazy_screens';
+import { CategoriesScreen } from '@/view/user/section/lazy_screens';
+import { VideoView } from '@/view/user/productDetails/lazy_screens';
 
 let stopSignOut: (() => void) | undefined;
 

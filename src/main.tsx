@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { BlocProvider, useCubit, useCubitState, useProviders } from '@/core/blocks/bloc_provider';
 import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
-import { Locale } from '@/core/blocks/lang_cubit/lang_state';
+import { LangInitial, Locale } from '@/core/blocks/lang_cubit/lang_state';
 import { SnackBarHost } from '@/core/error/snackbar';
 import { SetLocalization } from '@/core/localization/set_localization';
 import { Localizations } from '@/core/localization/translate';
@@ -12,7 +12,7 @@ import { MagicRouter } from '@/core/router/magic_router';
 import { ServicesLocator, sl } from '@/core/services/services_locator';
 import { initPlatform } from '@/core/services/platform_init';
 import { AppSizes } from '@/core/utils/app_sizes';
-import { useAppFonts } from '@/core/utils/fonts';
+import { AppFonts } from '@/core/utils/fonts';
 import { debugLog } from '@/core/utils/log';
 import { installTestHooks } from '@/core/utils/test_hooks';
 import { ToggleOpenStatus } from '@/view/provider/settingsMarket/domain/usecases/toggle_open_status';
@@ -83,11 +83,8 @@ function Shell() {
   );
 }
 
-/** The root view. */
+/** The root view: paints the splash at once; the splash hands over once the faces are there. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  // Text waits for the Arabic-capable faces; a failed load falls back to the system font.
-  if (!fontsLoaded && !fontError) return null;
   return (
     <BlocProvider type={LangCubit} create={() => new LangCubit()}>
       <ScaleFrame>
@@ -119,13 +116,25 @@ export function MyApp() {
   );
 }
 
-/** Start-up: platform services, the locator, the store's load, then the root view. */
+/** Gives the main thread back between start-up steps, so that none holds it long. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Start-up: the faces' load, platform services, the locator, the store's load and the first
+ * language's table (so that the shell draws the splash in its first pass), then the root view.
+ */
 export async function main(): Promise<React.ComponentType> {
+  void AppFonts.load();
+  await nextTask();
   await initPlatform();
   new ServicesLocator().init();
   wireApp();
+  await nextTask();
   installTestHooks();
   void AppStorage.init();
+  const first = new SetLocalization(new LangInitial().locale);
+  await first.load();
+  if (!Localizations.current()) Localizations.install(first);
   return MyApp;
 }
 

@@ -1,25 +1,37 @@
-import { Almarai_400Regular } from '@expo-google-fonts/almarai/400Regular';
-import { Almarai_700Bold } from '@expo-google-fonts/almarai/700Bold';
-import { Almarai_800ExtraBold } from '@expo-google-fonts/almarai/800ExtraBold';
-import { useFonts } from 'expo-font';
 import type { TextStyle } from 'react-native';
+import { debugLog } from './log';
+import { loadFontFiles } from './font_files';
 
-/** The app's font family and its weight-specific faces. */
+/** The app's font family, its weight-specific faces and the icon face. */
 export const FontFaces = {
   regular: 'Almarai',
   bold: 'Almarai-Bold',
   extraBold: 'Almarai-ExtraBold',
+  icons: 'AppIcons',
 } as const;
 
-/** Loads the faces; answers [loaded, error] like expo-font. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts({
-    [FontFaces.regular]: Almarai_400Regular,
-    'Almarai-Regular': Almarai_400Regular,
-    [FontFaces.bold]: Almarai_700Bold,
-    [FontFaces.extraBold]: Almarai_800ExtraBold,
-  });
-}
+let loading: Promise<void> | null = null;
+
+/**
+ * Loading of the faces, started once at start-up. A face that fails to load leaves its
+ * text in the system font.
+ */
+export const AppFonts = {
+  /** Starts the load on the first call; settles when the faces are there or have failed. */
+  load(): Promise<void> {
+    loading ??= loadFontFiles(FontFaces).catch((e) => debugLog('the font faces failed to load', e));
+    return loading;
+  },
+  /** Settles with the load, or after `maxMs` at the latest. */
+  ready(maxMs: number): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cap = new Promise<void>((r) => (timer = setTimeout(r, maxMs)));
+    return Promise.race([AppFonts.load(), cap]).finally(() => clearTimeout(timer));
+  },
+  resetForTests(): void {
+    loading = null;
+  },
+};
 
 const NAMED_WEIGHTS: Record<string, number> = {
   normal: 400,

@@ -9,8 +9,8 @@ import { languageHolder, renderApp, resetApp } from '@testing/app_harness';
 import { withFakeServer } from '@testing/fake_server';
 import { MainCategoryDropdownItem, SubCategoryDropdownItem } from '@/widgets/category_dropdown_item';
 import { SectionItem } from '@/widgets/section_item';
-import { ProductsScreen } from '@/view/user/products/presentation/screens/products_screen';
-import { CategoriesScreen } from '@/view/user/section/presentation/screens/categories_screen';
+import { ProductsScreen } from '@/view/user/products/lazy_screens';
+import { CategoriesScreen } from '@/view/user/section/lazy_screens';
 
 withFakeServer();
 
@@ -32,7 +32,7 @@ describe('SectionItem', () => {
     const long = 'A very long category name that cannot fit on one line of a tile';
     render(<SectionItem category={Category.fromJson({ id: 1, name: long })} isSub />);
     expect(screen.getByTestId('section-item-frame')).toBeTruthy();
-    expect(screen.getByTestId('network-image-error')).toBeTruthy();
+    expect(screen.getByTestId('network-image-error', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText(long).props.numberOfLines).toBe(1);
   });
 });
@@ -52,7 +52,7 @@ describe('the product form’s category chips', () => {
         ))}
       </View>,
     );
-    expect(screen.queryAllByTestId(/-check$/).map((c) => c.props.testID)).toEqual(['main-category-chip-2-check', 'sub-category-chip-7-check']);
+    expect(screen.queryAllByTestId(/-check$/, { includeHiddenElements: true }).map((c) => c.props.testID)).toEqual(['main-category-chip-2-check', 'sub-category-chip-7-check']);
     fireEvent.press(screen.getByTestId('main-category-chip-3'));
     fireEvent.press(screen.getByTestId('sub-category-chip-8'));
     expect(taps).toEqual(['m3', 's8']);

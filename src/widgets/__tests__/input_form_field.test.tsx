@@ -9,6 +9,9 @@ import { TextEditingController } from '@/core/utils/text_controller';
 import { Validator } from '@/core/validator/validator';
 import { InputFormField } from '@/widgets/input_form_field';
 
+/** Icons are hidden from screen readers: find them all the same. */
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 
 beforeAll(async () => {
@@ -47,11 +50,11 @@ describe('InputFormField', () => {
   it('hides a password behind a slashed eye until the eye is tapped', () => {
     render(<InputFormField testID="f" hint="Password" isPassword controller={new TextEditingController('secret')} />);
     expect(screen.getByTestId('f').props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('eye-closed')).toBeTruthy();
+    expect(screen.getByTestId('eye-closed', HIDDEN_TOO)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('password-toggle'));
     expect(screen.getByTestId('f').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('eye-open')).toBeTruthy();
+    expect(screen.getByTestId('eye-open', HIDDEN_TOO)).toBeTruthy();
   });
 
   it('shows the given suffix instead of the eye', () => {

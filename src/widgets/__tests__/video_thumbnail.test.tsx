@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ThumbnailPlatform, VideoThumbnails } from '@/core/platform/thumbnail_cache';
 import { languageHolder, renderApp, resetApp, routeTypes } from '@testing/app_harness';
 import { VideoThumbnailWidget } from '@/widgets/video_thumbnail_widget';
-import { VideoView } from '@/view/user/productDetails/presentation/screens/video_view';
+import { VideoView } from '@/view/user/productDetails/lazy_screens';
 
 /** A cache folder in memory; `make` answers from `stills` (an Error fails). */
 class FakeThumbnails implements ThumbnailPlatform {

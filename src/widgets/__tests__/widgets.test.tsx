@@ -21,6 +21,9 @@ import { TabWidget } from '@/widgets/tab_widget';
 import { VisitorScreen } from '@/widgets/visitor_screen';
 import { wireApp } from '@/app_wiring';
 
+/** Icons are hidden from screen readers: find them all the same. */
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 jest.mock('@/view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
 
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
@@ -188,7 +191,7 @@ describe('the please-wait dialog', () => {
 describe('CustomNetworkImage', () => {
   it('counts an empty url as a failed load', () => {
     render(<CustomNetworkImage url="" />);
-    expect(screen.getByTestId('network-image-error')).toBeTruthy();
+    expect(screen.getByTestId('network-image-error', HIDDEN_TOO)).toBeTruthy();
     expect(screen.queryByTestId('network-image')).toBeNull();
     expect(screen.queryByTestId('network-image-loading')).toBeNull();
   });
@@ -198,12 +201,12 @@ describe('CustomNetworkImage', () => {
     expect(screen.getByTestId('network-image-loading')).toBeTruthy();
     fireEvent(screen.getByTestId('network-image'), 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('network-image-loading')).toBeNull();
-    expect(screen.queryByTestId('network-image-error')).toBeNull();
+    expect(screen.queryByTestId('network-image-error', HIDDEN_TOO)).toBeNull();
 
     rerender(<CustomNetworkImage url="http://127.0.0.1/b.png" />);
     expect(screen.getByTestId('network-image-loading')).toBeTruthy();
     fireEvent(screen.getByTestId('network-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
-    expect(screen.getByTestId('network-image-error')).toBeTruthy();
+    expect(screen.getByTestId('network-image-error', HIDDEN_TOO)).toBeTruthy();
     expect(screen.queryByTestId('network-image')).toBeNull();
   });
 });

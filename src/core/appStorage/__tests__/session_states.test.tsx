@@ -10,10 +10,10 @@ import { UserUserModel } from '@/core/models/user_user_model';
 import { AppConfig } from '@/core/utils/app_config';
 import { withFakeServer } from '@testing/fake_server';
 import { languageHolder, renderApp, resetApp, routeTypes, secureMap, snackText } from '@testing/app_harness';
-import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
+import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/lazy_screens';
 import { SelectLangScreen } from '@/view/select_lang/screens/select_lang_screen';
 import { nextScreenAfterSplash } from '@/view/splash/presentation/screens/splash_screen';
-import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
+import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { LoginUserScreen } from '@/view/user/login_user/presentation/screens/login_user_screen';
 
 const server = withFakeServer();

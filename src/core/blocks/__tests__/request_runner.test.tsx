@@ -11,9 +11,9 @@ import { left, right } from '@/core/utils/either';
 import { withFakeServer } from '@testing/fake_server';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { LoginProviderScreen } from '@/view/provider/login_provider/presentation/screens/login_provider_screen';
-import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
+import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/lazy_screens';
 import { LoginUserScreen } from '@/view/user/login_user/presentation/screens/login_user_screen';
-import { CurrenciesScreen } from '@/view/user/pages/view/currencies/currencies_screen';
+import { CurrenciesScreen } from '@/view/user/pages/lazy_screens';
 
 const server = withFakeServer();
 const secureSet = SecureStore.setItemAsync as jest.Mock;

@@ -9,14 +9,17 @@ import { AppColors } from '@/core/utils/app_colors';
 import { CustomButton } from '@/widgets/custom_button';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 
+/** Height over width of full_logo.png (1024 × 384). */
+const LOGO_RATIO = 384 / 1024;
+
 function LangCard({ code, label, current }: { code: string; label: string; current: string }) {
   const lang = useCubit(LangCubit);
   const selected = code === current;
   return (
     <Pressable
       testID={`select-lang-${code}`}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={() => {
         void lang.changeLanguage(code);
       }}
@@ -33,16 +36,21 @@ export function SelectLangScreen() {
   const code = useCubitState(lang).locale.languageCode;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Image
-        source={require('../../../../assets/images/full_logo.png')}
-        style={{ width: AppSizes.screenWidth, height: AppSizes.screenWidth * 0.6 }}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      {/* The logo at its own proportions, centred in the band it always had. */}
+      <View style={[styles.logoBand, { height: AppSizes.screenWidth * 0.6 }]}>
+        <Image
+          source={require('../../../../assets/images/full_logo.png')}
+          style={{ width: AppSizes.screenWidth, height: AppSizes.screenWidth * LOGO_RATIO }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       <View style={styles.column}>
-        <LangCard code="ar" label="العربية" current={code} />
-        <View style={styles.divider} />
-        <LangCard code="en" label="English" current={code} />
+        <View accessibilityRole="radiogroup">
+          <LangCard code="ar" label="العربية" current={code} />
+          <View style={styles.divider} />
+          <LangCard code="en" label="English" current={code} />
+        </View>
         <View style={styles.button}>
           <CustomButton text="اختر" onTap={() => void MagicRouter.navigateTo(<SelectUserScreen />)} />
         </View>
@@ -54,6 +62,7 @@ export function SelectLangScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.paleGrey },
   content: { flexGrow: 1 },
+  logoBand: { justifyContent: 'center' },
   column: { paddingHorizontal: 20, paddingVertical: 24 },
   card: {
     backgroundColor: AppColors.white,

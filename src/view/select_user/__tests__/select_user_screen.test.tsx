@@ -38,9 +38,9 @@ describe('SelectUserScreen', () => {
     fireEvent.press(screen.getByTestId('select-user-user'));
     choose();
     act(() => MagicRouter.pop());
-    expect(card('select-user-user')).toBeSelected();
+    expect(card('select-user-user')).toBeChecked();
     act(() => void MagicRouter.navigateAndPopAll(<SelectUserScreen />));
-    expect(card('select-user-provider')).toBeSelected();
-    expect(card('select-user-user')).not.toBeSelected();
+    expect(card('select-user-provider')).toBeChecked();
+    expect(card('select-user-user')).not.toBeChecked();
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Font from 'expo-font';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,7 +9,9 @@ import { UserProviderModel } from '@/core/models/user_provider_model';
 import { UserUserModel } from '@/core/models/user_user_model';
 import { MagicRouter } from '@/core/router/magic_router';
 import { navigatorKey } from '@/core/router/navigator_state';
+import { AppFonts } from '@/core/utils/fonts';
 import { MyApp } from '@/main';
+import { FONT_WAIT_MS, SPLASH_DELAY_MS } from '@/view/splash/presentation/screens/splash_screen';
 
 jest.mock('@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -24,6 +27,7 @@ const seller = UserProviderModel.fromJson({ success: true, body: { token: 's' } 
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  AppFonts.resetForTests();
   navigatorKey.currentState = null;
   await AsyncStorage.clear();
   AppStorage.resetForTests();
@@ -95,5 +99,53 @@ describe('first routing', () => {
     expect(direction()).toBe('ltr');
     expect(navigatorKey.currentState!.routes).toHaveLength(2);
     expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  describe('the faces', () => {
+    /** The faces' load, answered by the test. */
+    function facesOnCall() {
+      let answer!: (ok: boolean) => void;
+      jest.mocked(Font.loadAsync).mockImplementation(() => new Promise<void>((res, rej) => (answer = (ok) => (ok ? res() : rej(new Error('no font'))))));
+      return (ok: boolean) => act(async () => answer(ok));
+    }
+    afterEach(() => jest.mocked(Font.loadAsync).mockImplementation(async () => {}));
+    const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+    it('the splash paints before the faces are there', async () => {
+      facesOnCall();
+      render(<MyApp />);
+      await act(async () => {});
+      expect(screen.getByTestId('splash')).toBeTruthy();
+    });
+
+    it.each([
+      ['come', true],
+      ['fail (text then shows in the system font)', false],
+    ])('the splash stays past its 2 seconds until the faces %s', async (_n, ok) => {
+      const answer = facesOnCall();
+      render(<MyApp />);
+      await advance(SPLASH_DELAY_MS + 1000);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      await answer(ok);
+      expect(screen.getByText('العربية')).toBeTruthy();
+    });
+
+    it('the splash hands over at the latest a while after its 2 seconds when the faces never answer', async () => {
+      facesOnCall();
+      render(<MyApp />);
+      await advance(SPLASH_DELAY_MS + FONT_WAIT_MS - 100);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      await advance(200);
+      expect(screen.getByText('العربية')).toBeTruthy();
+    });
+
+    it('faces already there at the end of the splash: no wait', async () => {
+      const answer = facesOnCall();
+      void AppFonts.load();
+      await answer(true);
+      render(<MyApp />);
+      await advance(SPLASH_DELAY_MS);
+      expect(screen.getByText('العربية')).toBeTruthy();
+    });
   });
 });

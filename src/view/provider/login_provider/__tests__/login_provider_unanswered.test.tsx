@@ -8,7 +8,7 @@ import { AppConfig } from '@/core/utils/app_config';
 import { withFakeServer } from '@testing/fake_server';
 import { restoreNetworkSettings, silentServer } from '@testing/local_server';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
-import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
+import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/lazy_screens';
 import { LoginProviderScreen } from '@/view/provider/login_provider/presentation/screens/login_provider_screen';
 
 const server = withFakeServer();

@@ -17,8 +17,8 @@ function TypeCard({ label, image, selected, onPress, testID }: { label: string; 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, { width: size, height: size, backgroundColor: selected ? AppColors.accent : AppColors.white, borderColor: selected ? AppColors.white : AppColors.accent }]}
     >
@@ -38,7 +38,7 @@ function SelectUserBody() {
   };
   return (
     <View style={styles.body}>
-      <View style={styles.cards}>
+      <View style={styles.cards} accessibilityRole="radiogroup">
         <TypeCard
           testID="select-user-provider"
           label={tr('selectUserProvider')}

@@ -7,7 +7,7 @@ import { UserUserModel } from '@/core/models/user_user_model';
 import { MagicRouter } from '@/core/router/magic_router';
 import { withFakeServer } from '@testing/fake_server';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
-import { NotificationScreen } from '@/view/notification/presentation/screens/notification_screen';
+import { NotificationScreen } from '@/view/notification/lazy_screens';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { AddressesScreen } from '@/view/user/addresses/presentation/screens/addresses_screen';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';

@@ -11,7 +11,7 @@ import { setDebugLogSink } from '@/core/utils/log';
 import { withFakeServer } from '@testing/fake_server';
 import { refusingOrigin, restoreNetworkSettings, silentServer } from '@testing/local_server';
 import { languageHolder, renderApp, resetApp, routeTypes, secureMap, snackText } from '@testing/app_harness';
-import { CurrenciesScreen } from '@/view/user/pages/view/currencies/currencies_screen';
+import { CurrenciesScreen } from '@/view/user/pages/lazy_screens';
 import { LoginUserScreen } from '@/view/user/login_user/presentation/screens/login_user_screen';
 
 const server = withFakeServer();

@@ -9,9 +9,9 @@ import { tr } from '@/core/localization/translate';
 import { PushService } from '@/core/platform/push_service';
 import { MagicRouter } from '@/core/router/magic_router';
 import { withFakeServer } from '@testing/fake_server';
-import { CurrenciesScreen } from '@/view/user/pages/view/currencies/currencies_screen';
+import { CurrenciesScreen } from '@/view/user/pages/lazy_screens';
 import { renderApp, resetApp, routeTypes, secureMap, snackText, languageHolder } from '@testing/app_harness';
-import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
+import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { LoginUserScreen } from '@/view/user/login_user/presentation/screens/login_user_screen';
 
 const server = withFakeServer();

@@ -5,7 +5,7 @@ import { Currency } from '@/core/models/currency_model';
 import { MagicRouter } from '@/core/router/magic_router';
 import { tr } from '@/core/localization/translate';
 import { withFakeServer } from '@testing/fake_server';
-import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
+import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { renderApp, resetApp, routeTypes, snackText, languageHolder } from '@testing/app_harness';
 import { CurrenciesScreen } from '@/view/user/pages/view/currencies/currencies_screen';
 import { FqsScreen } from '@/view/user/pages/view/fqs/fqs_screen';

@@ -14,7 +14,7 @@ import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@tes
 import { ProductItem as SellerCard, sellerCardTexts } from '@/view/provider/market/presentation/widgets/product_provider_item';
 import { ImageView } from '@/view/user/productDetails/presentation/screens/image_view';
 import { ProductDetailsScreen } from '@/view/user/productDetails/presentation/screens/product_details_screen';
-import { VideoView } from '@/view/user/productDetails/presentation/screens/video_view';
+import { VideoView } from '@/view/user/productDetails/lazy_screens';
 import { ProductItem, buyerCardTexts } from '@/view/user/products/presentation/widgets/product_item';
 
 const server = withFakeServer();
@@ -99,7 +99,7 @@ describe('media pages', () => {
     await screen.findByTestId('product-item-3-media-page-0-video-still-icon');
     fireEvent.press(screen.getByTestId('product-item-3-media-page-0-video'));
     expect(routeTypes()).toEqual([ScrollView, VideoView]);
-    expect(screen.getByTestId('VideoView-text')).toHaveTextContent('http://h/a/v.mp4');
+    expect(await screen.findByTestId('VideoView-text')).toHaveTextContent('http://h/a/v.mp4');
     await act(async () => MagicRouter.pop());
     expect(screen.getByTestId('product-item-3-media-page-2-video-still-icon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-item-3-media-page-2-video'));

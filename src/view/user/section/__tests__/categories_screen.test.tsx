@@ -4,7 +4,7 @@ import { AppStorage } from '@/core/appStorage/app_storage';
 import { tr } from '@/core/localization/translate';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { withFakeServer } from '@testing/fake_server';
-import { ProductsScreen } from '@/view/user/products/presentation/screens/products_screen';
+import { ProductsScreen } from '@/view/user/products/lazy_screens';
 import { CategoriesScreen } from '@/view/user/section/presentation/screens/categories_screen';
 
 const server = withFakeServer();

@@ -10,6 +10,7 @@ import { FormController } from '@/core/utils/form_controller';
 import { errorSummary } from '@/core/utils/error_summary';
 import { debugLog } from '@/core/utils/log';
 import { TextEditingController } from '@/core/utils/text_controller';
+import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/lazy_screens';
 import { Login } from '@/view/provider/login_provider/domain/usecases/login';
 import { LoginError, LoginInitial, LoginLoaded, LoginLoading, LoginState } from './login_state';
 
@@ -54,7 +55,11 @@ export class LoginCubit extends Cubit<LoginState> {
     const password = this.passwordController.text;
     const lang = context.lookup(LangCubit);
     return this.runner.run({
-      start: () => this.emit(new LoginLoading()),
+      start: () => {
+        // The shell's code comes while the request runs.
+        void BottomNavProviderScreen.preload();
+        this.emit(new LoginLoading());
+      },
       request: () => this.loginUseCase.execute(email, password),
       failed: () => this.emit(new LoginError()),
       done: async (model, task) => {

@@ -10,7 +10,7 @@ import { FormController } from '@/core/utils/form_controller';
 import { errorSummary } from '@/core/utils/error_summary';
 import { debugLog } from '@/core/utils/log';
 import { TextEditingController } from '@/core/utils/text_controller';
-import { CurrenciesScreen } from '@/view/user/pages/view/currencies/currencies_screen';
+import { CurrenciesScreen } from '@/view/user/pages/lazy_screens';
 import { LoginUser } from '@/view/user/login_user/domain/usecases/login_user';
 import { LoginError, LoginInitial, LoginLoaded, LoginLoading, LoginUserState } from './login_state';
 
@@ -53,7 +53,11 @@ export class LoginUserCubit extends Cubit<LoginUserState> {
     const phone = this.phoneController.text;
     const password = this.passwordController.text;
     return this.runner.run({
-      start: () => this.emit(new LoginLoading()),
+      start: () => {
+        // The next screen's code comes while the request runs.
+        void CurrenciesScreen.preload();
+        this.emit(new LoginLoading());
+      },
       request: () => this.loginUser.execute(phone, password),
       failed: () => this.emit(new LoginError()),
       done: async (session, task) => {

@@ -14,7 +14,7 @@ import { CustomButton } from '@/widgets/custom_button';
 import { InputFormField } from '@/widgets/input_form_field';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { SpaceH } from '@/widgets/space';
-import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
+import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { LoginUserCubit } from '@/view/user/login_user/presentation/controller/login_user_cubit';
 import { LoginLoading } from '@/view/user/login_user/presentation/controller/login_state';
 

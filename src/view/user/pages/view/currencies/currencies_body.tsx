@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { useCubitState } from '@/core/blocks/bloc_provider';
@@ -11,7 +11,7 @@ import { AppColors } from '@/core/utils/app_colors';
 import { CustomButton } from '@/widgets/custom_button';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { SpaceH } from '@/widgets/space';
-import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
+import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { PagesCubit } from '@/view/user/pages/view/controller/pages_cubit';
 import { GetCurrenciesError, GetCurrenciesLoading } from '@/view/user/pages/view/controller/pages_state';
 import { LoadFailed } from '@/widgets/load_failed';
@@ -47,6 +47,10 @@ export function CurrenciesBody() {
   const cubit = PagesCubit.of();
   const state = useCubitState(cubit);
   const leaving = useRef(false);
+  // The shell comes next: its code comes while the buyer chooses.
+  useEffect(() => {
+    void BottomNavUserScreen.preload();
+  }, []);
 
   if (state instanceof GetCurrenciesLoading) return <LoadingIndicator />;
   const currencies = cubit.currenciesModel?.body;
