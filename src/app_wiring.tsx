@@ -4,7 +4,6 @@ import { showSnackBar } from '@/core/error/snackbar';
 import { tr } from '@/core/localization/translate';
 import { EntryRoutes } from '@/core/router/entry_routes';
 import { MagicRouter } from '@/core/router/magic_router';
-import { addTestHooks } from '@/core/utils/test_hooks';
 import { NotificationScreen } from '@/view/notification/presentation/screens/notification_screen';
 import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
@@ -12,8 +11,6 @@ import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/sc
 import { ProductsScreen } from '@/view/user/products/presentation/screens/products_screen';
 import { CategoriesScreen } from '@/view/user/section/presentation/screens/categories_screen';
 import { VideoView } from '@/view/user/productDetails/presentation/screens/video_view';
-import { AllFreeDeliveryScreen } from '@/view/user/products/presentation/screens/all_free_delivery_screen';
-import { AllOffersScreen } from '@/view/user/products/presentation/screens/all_offers_screen';
 
 let stopSignOut: (() => void) | undefined;
 
@@ -27,12 +24,6 @@ export function wireApp(): void {
     categories: (id) => <CategoriesScreen id={id} />,
     products: (id, title) => <ProductsScreen id={id} title={title} />,
     videoView: (url) => <VideoView video={url} />,
-  });
-  // Until the home feed opens the product lists, the browser tests open them here.
-  addTestHooks({
-    openProducts: (id: number) => void MagicRouter.navigateTo(<ProductsScreen id={id} />),
-    openAllOffers: () => void MagicRouter.navigateTo(<AllOffersScreen />),
-    openAllFreeDelivery: () => void MagicRouter.navigateTo(<AllFreeDeliveryScreen />),
   });
   stopSignOut?.();
   stopSignOut = AppStorage.onSignOut((reason) => {
