@@ -56,6 +56,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*', '.expo/*'],
   },
 ]);

@@ -24,16 +24,16 @@ function exportApp({ platform, outputDir, env = process.env, quiet = false }) {
 }
 
 /*
- * The web build served by the fake server (with the test hooks for the browser tests), into dist/: it talks to the origin that served it,
- * so a server address or release variant in the shell or in a .env file is left out.
+ * The web build served by the fake server (with the test hooks for the browser tests), into dist/ unless `dist` says
+ * otherwise; quiet shows the export's output only on failure. It talks to the origin that served it, so a server
+ * address or release variant in the shell or in a .env file is left out.
  */
-function buildWeb({ testHooks = false } = {}) {
+function buildWeb({ testHooks = false, dist = path.join(ROOT, 'dist'), quiet = false } = {}) {
   const env = { ...process.env, EXPO_NO_DOTENV: '1', APP_TEST_HOOKS: testHooks ? '1' : '' };
   delete env.EXPO_PUBLIC_API_URL;
   delete env.APP_VARIANT;
-  const dist = path.join(ROOT, 'dist');
-  const r = exportApp({ platform: 'web', outputDir: dist, env });
-  if (r.status !== 0) throw new Error(`web export failed (${r.status})`);
+  const r = exportApp({ platform: 'web', outputDir: dist, env, quiet });
+  if (r.status !== 0) throw new Error(`web export failed (${r.status})${quiet ? `\n${r.output}` : ''}`);
   return dist;
 }
 

@@ -1,33 +1,20 @@
 'use strict';
-/*
- * The categories screen. Its entry, the home feed's category strip, is not built here yet, so
- * the test opens it from the buyer's shell through the test build's hooks, with the same entry
- * screen a main-category tile opens; everything after that is the real UI.
- */
-const { byTestId, expectVisible, assert, direction, toLogin, fill, box } = require('./helpers');
+/* The categories screen, entered from the home feed's category strip. */
+const { byTestId, expectVisible, assert, direction, box, buyerHome } = require('./helpers');
 
 const CATEGORIES = '/api/client/categories';
 const show = (id) => `/api/client/categories/${id}/show`;
 
-async function loginBuyer(page, url, lang) {
-  await toLogin(page, url, { lang, side: 'buyer' });
-  await fill(page, 'login-user-phone', '01000000001');
-  await fill(page, 'login-user-password', '123456');
-  await page.locator(byTestId('login-user-submit')).click();
-  await expectVisible(page, byTestId('currency-radio-1'));
-  await page.locator(byTestId('currency-radio-1')).click();
-  await page.locator(byTestId('currencies-save')).click();
-  await expectVisible(page, byTestId('bottom-nav-user'));
+/** Logs a buyer in and taps main category `id` in the home strip. */
+async function openCategories(page, url, server, { lang, id }) {
+  await buyerHome(page, url, { lang });
+  server.clearLog();
+  await page.locator(byTestId(`home-category-${id}`)).click();
+  await expectVisible(page, byTestId('CategoriesScreen'));
 }
 
-/** Opens the categories screen on main category `id`, as its home tile does. */
-function openCategories(page, id) {
-  return page.evaluate((id) => {
-    const { MagicRouter, EntryRoutes } = globalThis.__appTestHooks;
-    void MagicRouter.navigateTo(EntryRoutes.screens.categories(id));
-  }, id);
-}
-
+/** The product cards of the categories screen (the home's stay in the page below it). */
+const cardsOf = (page) => page.locator(byTestId('CategoriesScreen')).getByTestId(/^product-item-\d+$/);
 const selected = (page, id) => page.locator(byTestId(`section-chip-${id}`)).getAttribute('aria-selected');
 const requests = (server, path) => server.log.filter((r) => r.path === path);
 
@@ -35,12 +22,9 @@ function categoriesRoad(lang) {
   return {
     name: `categories (${lang}): a category tile → chips, sub-category grid, top-rated grid; another chip; a sub-category tile`,
     async run({ page, url, server, shot }) {
-      await loginBuyer(page, url, lang);
-      server.clearLog();
-      await openCategories(page, 2);
-      await expectVisible(page, byTestId('CategoriesScreen'));
+      await openCategories(page, url, server, { lang, id: 2 });
       await expectVisible(page, byTestId('section-item-201'));
-      await page.getByTestId(/^product-item-\d+$/).first().waitFor({ state: 'visible', timeout: 10000 });
+      await cardsOf(page).first().waitFor({ state: 'visible', timeout: 10000 });
       assert((await direction(page)) === (lang === 'ar' ? 'rtl' : 'ltr'), 'direction follows the language');
       for (const path of [CATEGORIES, show(2)]) {
         const sent = requests(server, path);
@@ -55,7 +39,7 @@ function categoriesRoad(lang) {
       // Four columns of tiles and two of cards: the second tile and card sit beside the first, on the line of reading.
       const [t1, t2] = [await box(page, 'section-item-201'), await box(page, 'section-item-202')];
       assert(Math.abs(t1.y - t2.y) < 1 && (lang === 'ar' ? t2.x < t1.x : t2.x > t1.x), 'sub-category tiles side by side, in reading order');
-      const cards = page.getByTestId(/^product-item-\d+$/);
+      const cards = cardsOf(page);
       const [c1, c2, c3] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox(), await cards.nth(2).boundingBox()];
       assert(Math.abs(c1.y - c2.y) < 1 && c3.y > c1.y, 'top-rated cards two to a row');
       assert(Math.abs(c1.width - c2.width) < 1 && c1.width * 2 <= 390, 'two equal columns');
@@ -66,7 +50,7 @@ function categoriesRoad(lang) {
       await page.locator(byTestId('section-chip-3')).click();
       await expectVisible(page, byTestId('loading-indicator'));
       assert((await page.locator(byTestId('section-item-201')).count()) === 0, 'the old sub-categories leave at once');
-      assert((await page.getByTestId(/^product-item-\d+$/).count()) === 0, 'the old cards leave at once');
+      assert((await cardsOf(page).count()) === 0, 'the old cards leave at once');
       assert((await selected(page, 3)) === 'true' && (await selected(page, 2)) !== 'true', 'the tapped chip is marked');
       await expectVisible(page, byTestId('section-item-301'));
       assert(requests(server, show(3)).length === 1, 'the new page is asked once');
@@ -74,7 +58,8 @@ function categoriesRoad(lang) {
       // A sub-category tile opens its product list.
       await page.locator(byTestId('section-item-302')).click();
       await expectVisible(page, byTestId('ProductsScreen'));
-      assert((await page.locator(byTestId('ProductsScreen-id')).innerText()) === '302', 'the list of that sub-category');
+      await expectVisible(page, `${byTestId('ProductsScreen')} [data-testid^="product-item-"]`);
+      assert(requests(server, '/api/client/products/by_sub_categories/302').length === 1, 'the list of that sub-category, asked once');
     },
   };
 }
@@ -83,11 +68,14 @@ module.exports = [
   categoriesRoad('ar'),
   categoriesRoad('en'),
   {
-    name: 'categories: an opened id that is not among the chips marks none, asks no page and shows "noProtects"',
+    name: 'categories: a home tile whose category has gone from the list marks none, asks no page and shows "noProtects"',
     async run({ page, url, server }) {
-      await loginBuyer(page, url, 'en');
+      await buyerHome(page, url, { lang: 'en' });
+      // The feed is already drawn when the category leaves the server's list.
+      server.state.data.categories = server.state.data.categories.filter((c) => c.id !== 6 && c.parent_id !== 6);
       server.clearLog();
-      await openCategories(page, 99);
+      await page.locator(byTestId('home-category-6')).click();
+      await expectVisible(page, byTestId('CategoriesScreen'));
       await expectVisible(page, byTestId('top-rate-empty'));
       assert((await page.locator(byTestId('top-rate-empty')).innerText()) === 'No products', 'the empty text');
       assert((await page.locator('[data-testid^="section-chip-"][aria-selected="true"]').count()) === 0, 'no chip marked');

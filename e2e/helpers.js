@@ -51,4 +51,30 @@ async function box(page, id) {
   return b;
 }
 
-module.exports = { byTestId, expectVisible, expectText, direction, assert, openFresh, toLogin, fill, box };
+/**
+ * Logs a buyer in (the demo buyer unless `phone` says otherwise) and confirms a currency;
+ * ends on the home tab with its loads done (the search bar shows once all products are in).
+ */
+async function buyerHome(page, url, { lang, phone = '01000000001' }) {
+  await toLogin(page, url, { lang, side: 'buyer' });
+  await fill(page, 'login-user-phone', phone);
+  await fill(page, 'login-user-password', '123456');
+  await page.locator(byTestId('login-user-submit')).click();
+  await expectVisible(page, byTestId('currency-radio-1'));
+  await page.locator(byTestId('currency-radio-1')).click();
+  await page.locator(byTestId('currencies-save')).click();
+  await expectVisible(page, byTestId('home-feed'));
+  await expectVisible(page, byTestId('home-search-bar'));
+}
+
+/** Waits until `check()` resolves truthy, polling; fails with `message` after `timeout` ms. */
+async function waitFor(check, message, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(typeof message === 'function' ? message() : message);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+module.exports = { byTestId, expectVisible, expectText, direction, assert, openFresh, toLogin, fill, box, buyerHome, waitFor };

@@ -1,25 +1,12 @@
 'use strict';
 /* The home tab: its three loads, the address bar and sheet, the visitor's paths and the search. */
-const { byTestId, expectVisible, expectText, direction, assert, toLogin, fill, box } = require('./helpers');
+const { byTestId, expectVisible, expectText, direction, assert, toLogin, fill, box, buyerHome } = require('./helpers');
 
 const TEXTS = {
   ar: { deliveryTo: 'التوصيل إلى', addANewAddress: 'أضف عنوانًا جديدًا', pleaseLogin: 'من فضلك سجل الدخول', seeAll: 'عرض الكل', showAll: 'عرض الكل' },
   en: { deliveryTo: 'Deliver to', addANewAddress: 'Add a new address', pleaseLogin: 'Please log in', seeAll: 'See all', showAll: 'Show all' },
 };
 const HOME_GETS = ['/api/client/home', '/api/client/addresses', '/api/client/products/by_sub_categories/0'];
-
-/** Logs a buyer in and confirms a currency; ends on the home tab. */
-async function buyerHome(page, url, { lang, phone }) {
-  await toLogin(page, url, { lang, side: 'buyer' });
-  await fill(page, 'login-user-phone', phone);
-  await fill(page, 'login-user-password', '123456');
-  await page.locator(byTestId('login-user-submit')).click();
-  await expectVisible(page, byTestId('currency-radio-1'));
-  await page.locator(byTestId('currency-radio-1')).click();
-  await page.locator(byTestId('currencies-save')).click();
-  await expectVisible(page, byTestId('home-feed'));
-  await expectVisible(page, byTestId('home-search-bar'));
-}
 
 const addressText = (page) => page.locator(byTestId('home-address-text')).innerText();
 const selected = (page, id) => page.locator(byTestId(`address-home-item-${id}`)).getAttribute('aria-selected');

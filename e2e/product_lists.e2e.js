@@ -1,10 +1,6 @@
 'use strict';
-/*
- * The buyer's product lists. Until the home feed opens them, each road opens its list
- * through the browser tests' hooks (`__appTestHooks.openProducts` and the like), after a
- * real login.
- */
-const { byTestId, expectVisible, expectText, assert, toLogin, fill } = require('./helpers');
+/* The buyer's product lists, each entered from the home feed: "seeAll", "showAll" and a sub-category tile. */
+const { byTestId, expectVisible, expectText, assert, buyerHome, waitFor } = require('./helpers');
 
 const T = {
   en: { products: 'Products', allOffers: 'All offers', noProtects: 'No products', kilo: 'km' },
@@ -12,29 +8,15 @@ const T = {
 };
 const LIST0 = '/api/client/products/by_sub_categories/0';
 
-async function loginBuyer(page, url, lang) {
-  await toLogin(page, url, { lang, side: 'buyer' });
-  await fill(page, 'login-user-phone', '01000000001');
-  await fill(page, 'login-user-password', '123456');
-  await page.locator(byTestId('login-user-submit')).click();
-  await expectVisible(page, byTestId('currency-radio-1'));
-  await page.locator(byTestId('currency-radio-1')).click();
-  await page.locator(byTestId('currencies-save')).click();
-  await expectVisible(page, byTestId('bottom-nav-user'));
+/** Logs a buyer in, clears the log of the home's own loads and taps `entry` on the home feed. */
+async function fromHome(page, url, server, lang, entry) {
+  await buyerHome(page, url, { lang });
+  server.clearLog();
+  await page.locator(byTestId(entry)).click();
 }
 
-const hook = (page, name, ...args) => page.evaluate(([n, a]) => globalThis.__appTestHooks[n](...a), [name, args]);
 const gets = (server, path) => server.log.filter((r) => r.path === path);
 const text = (page, id) => page.locator(byTestId(id)).first().innerText();
-
-async function waitFor(check, message, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 /** Drags a thumb of slider `id` from value `from` to about `to`, then steps it by keys until its text reads `target`. */
 async function setThumb(page, id, thumb, from, to, target, rtl) {
@@ -64,13 +46,11 @@ function allProducts(lang) {
   return {
     name: `All products (${lang}): the grid, sort "nearest", filter 250–800 and 10–35, deleteFilter`,
     async run({ page, url, server, shot }) {
-      await loginBuyer(page, url, lang);
-      server.clearLog();
-      await hook(page, 'openProducts', 0);
+      await fromHome(page, url, server, lang, 'home-categories-see-all');
       await expectVisible(page, byTestId('products-grid'));
       await expectText(page, t.products);
       const first = server.state.data.products[0];
-      await expectVisible(page, byTestId(`product-item-${first.id}`));
+      await expectVisible(page, `${byTestId('products-grid')} ${byTestId(`product-item-${first.id}`)}`);
       const load = gets(server, LIST0);
       assert(load.length === 1 && Object.keys(load[0].query).length === 0, `one plain list request: ${JSON.stringify(load.map((r) => r.query))}`);
       assert(/^Bearer /.test(load[0].headers.authorization || '') && load[0].headers['accept-language'] === lang && load[0].headers.currency === 'EGP', 'bearer, language and currency');
@@ -129,16 +109,15 @@ function paged(lang, kind) {
   return {
     name: `${offers ? 'Offers' : 'Free delivery'} showAll (${lang}): a page of 10 at a time, an empty page ends the list, further flings send nothing`,
     async run({ page, url, server }) {
-      await loginBuyer(page, url, lang);
-      server.clearLog();
-      await hook(page, offers ? 'openAllOffers' : 'openAllFreeDelivery');
+      await fromHome(page, url, server, lang, offers ? 'home-offers-show-all' : 'home-free-delivery-show-all');
       const grid = offers ? 'offers-grid' : 'free-delivery-grid';
       await expectVisible(page, byTestId(grid));
       await expectText(page, offers ? t.allOffers : t.products);
       const all = server.state.data.products.filter((p) => p[offers ? 'offer' : 'free_delivery']);
       const pages = Math.ceil(all.length / 10);
       assert(JSON.stringify(gets(server, path).map((r) => r.query)) === '[{"page":"1"}]', 'first page 1');
-      assert((await page.locator('[data-testid^="product-item-"]').count()) <= 10, 'ten cards at most');
+      const cards = await page.locator(byTestId(grid)).getByTestId(/^product-item-\d+$/).count();
+      assert(cards > 0 && cards <= 10, `ten cards at most: ${cards}`);
       const b = await page.locator(byTestId(grid)).first().boundingBox();
       await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
       for (let fling = 0; fling < pages * 4 + 6; fling++) {
@@ -146,7 +125,7 @@ function paged(lang, kind) {
         await new Promise((r) => setTimeout(r, 80));
       }
       await waitFor(() => gets(server, path).length >= pages + 1, `pages 1 to ${pages + 1} asked: ${JSON.stringify(gets(server, path).map((r) => r.query))}`);
-      await expectVisible(page, byTestId(`product-item-${all[all.length - 1].id}`));
+      await expectVisible(page, `${byTestId(grid)} ${byTestId(`product-item-${all[all.length - 1].id}`)}`);
       for (let fling = 0; fling < 5; fling++) await page.mouse.wheel(0, 4000);
       await new Promise((r) => setTimeout(r, 500));
       const asked = gets(server, path).map((r) => Number(r.query.page));
@@ -163,9 +142,8 @@ module.exports = [
   {
     name: 'A sub-category with no products → noProtects (ar)',
     async run({ page, url, server }) {
-      await loginBuyer(page, url, 'ar');
-      server.clearLog();
-      await hook(page, 'openProducts', 603);
+      await fromHome(page, url, server, 'ar', 'home-category-6');
+      await page.locator(byTestId('section-item-603')).click();
       await expectVisible(page, byTestId('products-empty'));
       await expectText(page, T.ar.noProtects);
       assert(gets(server, '/api/client/products/by_sub_categories/603').length === 1, 'one request');

@@ -8,10 +8,9 @@ import { NotificationScreen } from '@/view/notification/lazy_screens';
 import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/lazy_screens';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
-import { addTestHooks } from '@/core/utils/test_hooks';
-import { AllFreeDeliveryScreen, AllOffersScreen, ProductsScreen } from '@/view/user/products/lazy_screens';
 import { CategoriesScreen } from '@/view/user/section/lazy_screens';
 import { VideoView } from '@/view/user/productDetails/lazy_screens';
+import { ProductsScreen } from '@/view/user/products/lazy_screens';
 
 let stopSignOut: (() => void) | undefined;
 
@@ -25,12 +24,6 @@ export function wireApp(): void {
     categories: (id) => <CategoriesScreen id={id} />,
     products: (id, title) => <ProductsScreen id={id} title={title} />,
     videoView: (url) => <VideoView video={url} />,
-  });
-  // Until the home feed opens the product lists, the browser tests open them here.
-  addTestHooks({
-    openProducts: (id: number) => void MagicRouter.navigateTo(<ProductsScreen id={id} />),
-    openAllOffers: () => void MagicRouter.navigateTo(<AllOffersScreen />),
-    openAllFreeDelivery: () => void MagicRouter.navigateTo(<AllFreeDeliveryScreen />),
   });
   stopSignOut?.();
   stopSignOut = AppStorage.onSignOut((reason) => {

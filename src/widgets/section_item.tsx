@@ -29,7 +29,7 @@ export function sectionItemWidth(): number {
  * A round category tile (side margins of 10 units unless `margin` says otherwise): the picture in a dashed red frame over its name on one line. A
  * main category opens the categories screen for it, a sub-category its product grid.
  */
-export const SectionItem = memo(function SectionItem({ category, isSub, margin }: { category: Category; isSub: boolean; margin?: number }) {
+export const SectionItem = memo(function SectionItem({ category, isSub, margin, testID }: { category: Category; isSub: boolean; margin?: number; testID?: string }) {
   const id = category.id ?? 0;
   const name = category.name ?? '';
   const open = () => {
@@ -40,7 +40,7 @@ export const SectionItem = memo(function SectionItem({ category, isSub, margin }
   const circle = 2 * (radius + innerGap());
   return (
     <Pressable
-      testID={`section-item-${id}`}
+      testID={testID ?? `section-item-${id}`}
       accessibilityRole="button"
       onPress={open}
       style={[styles.tile, { width: AppSizes.w(80), marginHorizontal: margin ?? AppSizes.w(10), height: sectionItemHeight() }]}

@@ -16,6 +16,7 @@ import { shorterWay } from '@/view/user/home/presentation/widgets/image_slider_w
 import { ProductDetailsScreen } from '@/view/user/productDetails/presentation/screens/product_details_screen';
 import { AllOffersScreen } from '@/view/user/products/presentation/screens/all_offers_screen';
 import { ProductsScreen } from '@/view/user/products/presentation/screens/products_screen';
+import { CategoriesScreen } from '@/view/user/section/lazy_screens';
 
 const server = withFakeServer();
 const HOME_GETS = ['/api/client/home', '/api/client/addresses', '/api/client/products/by_sub_categories/0'];
@@ -73,6 +74,10 @@ describe('the home feed', () => {
     expect(within(screen.getByTestId('home-free-delivery')).getAllByTestId(/^product-item-\d+$/)[0].props.testID).toBe(free[0]);
     fireEvent.press(screen.getByTestId('home-offers-show-all'));
     expect(routeTypes().at(-1)).toBe(AllOffersScreen);
+    act(() => MagicRouter.pop());
+    // A main category's tile opens the categories screen on it.
+    fireEvent.press(screen.getByTestId(`home-category-${mains[1].id}`));
+    expect(routeTypes().at(-1)).toBe(CategoriesScreen);
   });
 
   it.each([

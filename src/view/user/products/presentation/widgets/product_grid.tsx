@@ -50,6 +50,11 @@ export function ProductGrid({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layout}
+      // Rows of two cards: a screen's worth first, then small batches within a window of a few
+      // screens, so that a fast scroll mounts a few cards per task rather than dozens.
+      initialNumToRender={4}
+      maxToRenderPerBatch={2}
+      windowSize={5}
       bounces
       alwaysBounceVertical
       onScroll={onScroll}

@@ -42,7 +42,7 @@ export const ProductItem = React.memo(function ProductItem({ product }: { produc
       style={[styles.card, { width: AppSizes.w(160) }]}
       onPress={() => void MagicRouter.navigateTo(<ProductDetailsScreen id={id} />)}
     >
-      <View>
+      <View style={styles.media}>
         <ProductMediaStrip files={product.files ?? []} height={AppSizes.h(120)} testID={`${testID}-media`} />
         {/* Badge top-left and heart top-right in both directions: physical corners. */}
         {t.badge !== null ? (
@@ -78,6 +78,8 @@ export const ProductItem = React.memo(function ProductItem({ product }: { produc
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.12)', borderRadius: 10, padding: 6, alignItems: 'flex-start', backgroundColor: AppColors.white },
+  // As wide as the card: the corners of the badge and the heart are the media's.
+  media: { alignSelf: 'stretch' },
   badge: { top: 4, left: 4 },
   heart: { position: 'absolute', top: 4, right: 4 },
   name: { color: AppColors.darkText, fontFamily: fontFamily('400'), textAlign: 'auto' },
