@@ -39,6 +39,9 @@ module.exports = [
         const frame = () => {
           const all = document.querySelectorAll('[data-testid="page-entrance"]');
           if (all.length > before) window.__shifts.push(new DOMMatrix(getComputedStyle(all[all.length - 1]).transform).m41);
+          // The page off screen must not make the document scrollable sideways.
+          const doc = document.scrollingElement;
+          if (doc.scrollWidth > doc.clientWidth) window.__wide = doc.scrollWidth;
           const s = window.__shifts;
           if (!s.length || s[s.length - 1] !== 0) requestAnimationFrame(frame);
         };
@@ -51,6 +54,8 @@ module.exports = [
       const first = shifts.find((x) => x !== 0);
       assert(first !== undefined, `the page moved (${shifts.join(', ')})`);
       assert(lang === 'ar' ? first < 0 : first > 0, `${lang}: came from the ${first < 0 ? 'left' : 'right'} (${first})`);
+      const wide = await page.evaluate(() => window.__wide);
+      assert(wide === undefined, `the sliding page widened the document to ${wide}px`);
     },
   })),
 ];

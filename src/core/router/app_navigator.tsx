@@ -203,7 +203,8 @@ export function trapBrowserBack(nav: NavigatorState, win: HistoryWindow): () => 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // A page sliding in from off screen must not widen what the browser can scroll.
+  fill: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheetHost: { justifyContent: 'flex-end' },
