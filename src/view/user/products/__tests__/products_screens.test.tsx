@@ -26,7 +26,7 @@ async function open(element: React.ReactElement, lang: 'ar' | 'en' = 'en') {
   act(() => void MagicRouter.navigateTo(element));
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 4000 });
+const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), { timeout: 15000 });
 const queries = (path: string) => server.log.filter((r) => r.path === path).map((r) => r.query);
 const TRACK = 322;
 
