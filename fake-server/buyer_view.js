@@ -19,13 +19,29 @@ function km(lat1, lng1, lat2, lng2) {
   return 2 * 6371 * Math.asin(Math.sqrt(a));
 }
 
+/** Kilometres from the buyer's default address to a store; null without one or when a position is unreadable. */
+function storeKm(store, buyer, ctx) {
+  if (!buyer || !store) return null;
+  const home = (ctx.state.data.addresses ?? []).find((a) => a.client_id === buyer.id && a.is_default === true);
+  if (!home) return null;
+  const d = km(home.lat, home.lng, store.lat, store.lng);
+  return Number.isFinite(d) ? d : null;
+}
+
 /** The distance text from the buyer's default address to the product's store; "0" without one. */
 function distanceText(product, buyer, ctx) {
-  if (!buyer) return '0';
-  const home = (ctx.state.data.addresses ?? []).find((a) => a.client_id === buyer.id && a.is_default === true);
   const store = (ctx.state.data.stores ?? []).find((s) => s.id === product.merchant_id);
-  if (!home || !store) return '0';
-  return km(home.lat, home.lng, store.lat, store.lng).toFixed(1);
+  const d = storeKm(store, buyer, ctx);
+  return d === null ? '0' : d.toFixed(1);
+}
+
+/**
+ * The viewer of a public buyer route: a buyer, or null for a visitor or a seller; a bearer
+ * token that names no session is refused ({ refused }).
+ */
+function viewerOf(req, ctx) {
+  if (req.headers.authorization && !ctx.session(req)) return ctx.requireSession(req, 'client');
+  return { buyer: buyerOf(req, ctx) };
 }
 
 /** The products as the request's buyer reads them, in the request's language. */
@@ -39,4 +55,4 @@ function buyerProducts(products, req, ctx) {
   });
 }
 
-module.exports = { buyerOf, buyerProducts };
+module.exports = { buyerOf, buyerProducts, viewerOf, storeKm };

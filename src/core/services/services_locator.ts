@@ -54,6 +54,16 @@ import { BaseSectionRepository } from '@/view/user/section/domain/repository/bas
 import { GetMainCates } from '@/view/user/section/domain/usecases/get_main_cates';
 import { GetSubCatesAndTopRatedProducts } from '@/view/user/section/domain/usecases/get_sub_cates_and_top_rated_products';
 import { SectionCubit } from '@/view/user/section/presentation/controller/section_cubit';
+import { BaseProductDetailsRemoteDatasource, ProductDetailsRemoteDatasource } from '@/view/user/productDetails/data/datasource/product_details_remote_datasource';
+import { ProductDetailsRepository } from '@/view/user/productDetails/data/repository/product_details_repository';
+import { BaseProductDetailsRepository } from '@/view/user/productDetails/domain/repository/base_product_details_repository';
+import { AddToCart } from '@/view/user/productDetails/domain/usecases/add_to_cart';
+import { GetMarketCategories } from '@/view/user/productDetails/domain/usecases/get_market_categories';
+import { GetMarketDetails } from '@/view/user/productDetails/domain/usecases/get_market_details';
+import { GetMarketProducts } from '@/view/user/productDetails/domain/usecases/get_market_products';
+import { GetProductDetails } from '@/view/user/productDetails/domain/usecases/get_product_details';
+import { GetRelatedProducts } from '@/view/user/productDetails/domain/usecases/get_related_products';
+import { ProductDetailsCubit } from '@/view/user/productDetails/presentation/controller/product_details_cubit';
 import { BaseProductsRemoteDatasource, ProductsRemoteDatasource } from '@/view/user/products/data/datasource/products_remote_datasource';
 import { ProductsRepository } from '@/view/user/products/data/repository/products_repository';
 import { BaseProductsRepository } from '@/view/user/products/domain/repository/base_products_repository';
@@ -79,6 +89,28 @@ export class ServicesLocator {
     sl.registerLazySingleton(GetCurrencies, () => new GetCurrencies(sl.get(BasePagesRepository)));
     sl.registerLazySingleton(BasePagesRepository, () => new PagesRepository(sl.get(BasePagesRemoteDatasource)));
     sl.registerLazySingleton(BasePagesRemoteDatasource, () => new PagesRemoteDatasource());
+
+    // Product details and store page.
+    sl.registerFactory(
+      ProductDetailsCubit,
+      () =>
+        new ProductDetailsCubit(
+          sl.get(GetProductDetails),
+          sl.get(GetRelatedProducts),
+          sl.get(AddToCart),
+          sl.get(GetMarketDetails),
+          sl.get(GetMarketCategories),
+          sl.get(GetMarketProducts),
+        ),
+    );
+    sl.registerLazySingleton(GetProductDetails, () => new GetProductDetails(sl.get(BaseProductDetailsRepository)));
+    sl.registerLazySingleton(GetRelatedProducts, () => new GetRelatedProducts(sl.get(BaseProductDetailsRepository)));
+    sl.registerLazySingleton(AddToCart, () => new AddToCart(sl.get(BaseProductDetailsRepository)));
+    sl.registerLazySingleton(GetMarketDetails, () => new GetMarketDetails(sl.get(BaseProductDetailsRepository)));
+    sl.registerLazySingleton(GetMarketCategories, () => new GetMarketCategories(sl.get(BaseProductDetailsRepository)));
+    sl.registerLazySingleton(GetMarketProducts, () => new GetMarketProducts(sl.get(BaseProductDetailsRepository)));
+    sl.registerLazySingleton(BaseProductDetailsRepository, () => new ProductDetailsRepository(sl.get(BaseProductDetailsRemoteDatasource)));
+    sl.registerLazySingleton(BaseProductDetailsRemoteDatasource, () => new ProductDetailsRemoteDatasource());
 
     // Product lists.
     sl.registerFactory(
