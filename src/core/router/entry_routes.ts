@@ -16,6 +16,8 @@ export interface EntryScreens {
   products(id: number, title: string): React.ReactElement;
   /** The full-screen player of a video. */
   videoView(url: string): React.ReactElement;
+  /** The full-screen, zoomable view of a picture. */
+  imageView(url: string): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;
