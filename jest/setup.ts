@@ -45,3 +45,10 @@ jest.mock('@/core/platform/notifications', () => ({
 
 // Video stills need the phone's player: tests get the browser's stand-in (no still).
 jest.mock('@/core/platform/video_thumbnail', () => require('@/core/platform/video_thumbnail.web'));
+
+// The video player needs the phone's or the browser's player: tests drive the fake.
+jest.mock('@/core/platform/video_player', () => require('@/core/platform/testing/fake_video_player'));
+
+// The zoom view's gesture and animation libraries reach native modules at import.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
