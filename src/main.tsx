@@ -54,6 +54,14 @@ function useLocalization(locale: Locale): SetLocalization | null {
   return table && table.locale.languageCode === locale.languageCode ? table : (Localizations.current() ?? null);
 }
 
+/**
+ * On the web, start and end sides follow the `dir` of the nearest view, not the CSS direction:
+ * the root passes it so every start/end style flips with the language. Phones read `direction`.
+ */
+function directionProps(rtl: boolean): object {
+  return Platform.OS === 'web' ? { dir: rtl ? 'rtl' : 'ltr' } : {};
+}
+
 /** The application shell: locale, text direction and the navigator. */
 function Shell() {
   const lang = useCubit(LangCubit);
@@ -76,6 +84,7 @@ function Shell() {
       style={[styles.shell, { direction: rtl ? 'rtl' : 'ltr' }]}
       testID="app-root"
       accessibilityLanguage={state.locale.languageCode}
+      {...directionProps(rtl)}
     >
       <AppNavigator initial={<SplashScreen />} />
       <SnackBarHost />
