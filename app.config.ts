@@ -16,7 +16,7 @@ import { prepareBuildSettings } from './scripts/build_settings';
  * here, at every evaluation (scripts/build_settings.js).
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
-  prepareBuildSettings(process.env);
+  const { deepLinkHost } = prepareBuildSettings(process.env);
   const mapsKey = process.env.MAPS_API_KEY;
   return {
     ...config,
@@ -29,10 +29,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     android: {
       package: 'com.user.zRill',
+      // Product and store links on the deep-link host open the app (verified app links).
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: deepLinkHost }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
       ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
     },
     ios: {
       bundleIdentifier: 'com.brovik.velkoUser',
+      associatedDomains: [`applinks:${deepLinkHost}`],
       ...(mapsKey ? { config: { googleMapsApiKey: mapsKey } } : {}),
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },

@@ -22,9 +22,16 @@ const SETTINGS = {
   testHooks: { variable: 'APP_TEST_HOOKS', fallback: '' },
 };
 
-/** The settings a build carries, from an environment. */
+/**
+ * @typedef {{ apiUrl: string, deepLinkHost: string, shortLinkDomain: string, appStoreId: string, testHooks: string }} BuildSettings
+ */
+
+/**
+ * The settings a build carries, from an environment.
+ * @returns {BuildSettings}
+ */
 function settingsFrom(env) {
-  const out = {};
+  const out = /** @type {BuildSettings} */ ({});
   for (const [key, { variable, fallback }] of Object.entries(SETTINGS)) {
     const raw = (env[variable] || '').trim();
     out[key] = raw || fallback;

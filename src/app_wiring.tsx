@@ -9,7 +9,8 @@ import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/laz
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { CategoriesScreen } from '@/view/user/section/lazy_screens';
-import { VideoView } from '@/view/user/productDetails/lazy_screens';
+import { MarketDetailsScreen } from '@/view/user/market_details/lazy_screens';
+import { ProductDetailsScreen, VideoView } from '@/view/user/productDetails/lazy_screens';
 import { ProductsScreen } from '@/view/user/products/lazy_screens';
 
 let stopSignOut: (() => void) | undefined;
@@ -24,6 +25,8 @@ export function wireApp(): void {
     categories: (id) => <CategoriesScreen id={id} />,
     products: (id, title) => <ProductsScreen id={id} title={title} />,
     videoView: (url) => <VideoView video={url} />,
+    productDetails: (id) => <ProductDetailsScreen id={id} />,
+    marketDetails: (id) => <MarketDetailsScreen merchantId={id} />,
   });
   stopSignOut?.();
   stopSignOut = AppStorage.onSignOut((reason) => {

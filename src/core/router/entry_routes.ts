@@ -16,6 +16,10 @@ export interface EntryScreens {
   products(id: number, title: string): React.ReactElement;
   /** The full-screen player of a video. */
   videoView(url: string): React.ReactElement;
+  /** The product page (a product link). */
+  productDetails(id: number): React.ReactElement;
+  /** The store page for buyers (a store link). */
+  marketDetails(id: number): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;

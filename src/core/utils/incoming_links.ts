@@ -1,4 +1,10 @@
-/** Starts watching incoming product and store links. */
+import { DynamicLinkProvider } from './dynamic_link_provider';
+
+let started = false;
+
+/** Starts watching incoming product and store links, once per process; does not wait for the launch link. */
 export async function startIncomingLinks(): Promise<void> {
-  // Link handling arrives with the product and store pages.
+  if (started) return;
+  started = true;
+  await new DynamicLinkProvider().initDynamicLink();
 }

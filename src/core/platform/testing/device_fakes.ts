@@ -1,3 +1,4 @@
+import type { IncomingLinkSource } from '@/core/platform/incoming_link_source';
 import type { GeoPosition, LocationPermission, LocationService } from '@/core/platform/location_service';
 import type { MediaFile } from '@/core/platform/media_file';
 import type { MediaPicker } from '@/core/platform/media_picker';
@@ -72,5 +73,52 @@ export class FakeUrlOpener implements UrlOpener {
   async open(uri: string) {
     this.opened.push(uri);
     return this.opens;
+  }
+}
+
+/** A launch link the test hands over when it likes, and links sent while the app runs. */
+export class FakeIncomingLinkSource implements IncomingLinkSource {
+  private answer?: (url: string | null) => void;
+  private fail?: (e: Error) => void;
+  private readonly launch = new Promise<string | null>((res, rej) => {
+    this.answer = res;
+    this.fail = rej;
+  });
+  private readonly listeners = new Set<(url: string) => void>();
+  initialAsks = 0;
+  origin: string | null = null;
+
+  initialLink() {
+    this.initialAsks++;
+    return this.launch;
+  }
+
+  watch(onLink: (url: string) => void) {
+    this.listeners.add(onLink);
+    return () => {
+      this.listeners.delete(onLink);
+    };
+  }
+
+  pageOrigin() {
+    return this.origin;
+  }
+
+  get watchers(): number {
+    return this.listeners.size;
+  }
+
+  /** The launch link arrives (null: none). */
+  answerInitial(url: string | null): void {
+    this.answer!(url);
+  }
+
+  failInitial(e: Error): void {
+    this.fail!(e);
+  }
+
+  /** A link arrives while the app runs. */
+  send(url: string): void {
+    for (const l of Array.from(this.listeners)) l(url);
   }
 }
