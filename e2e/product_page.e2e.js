@@ -1,6 +1,6 @@
 'use strict';
 /* The product page: its three loads, the head, the picker, the add to cart, the visitor's road, the viewers and the cart button. */
-const { byTestId, expectVisible, assert, toLogin, buyerHome, waitFor } = require('./helpers');
+const { byTestId, expectVisible, expectText, assert, toLogin, buyerHome, waitFor } = require('./helpers');
 
 const TEXTS = {
   ar: { pleaseLogin: 'من فضلك سجل الدخول', logout: 'تسجيل الخروج', addToBasket: 'أضف إلى السلة' },
@@ -116,7 +116,7 @@ module.exports = [
     },
   },
   {
-    name: 'product page (en): a picture opens the picture viewer, the video the player; the cart button opens the buyer shell on its cart tab',
+    name: 'product page (en): a picture opens the picture viewer, the video the player; share copies the link; the cart button opens the buyer shell on its cart tab',
     async run({ page, url, server }) {
       const product = server.state.data.products.find((p) => p.offer === true && p.files.some((f) => f.type === 'video'));
       const video = product.files.findIndex((f) => f.type === 'video');
@@ -132,6 +132,14 @@ module.exports = [
       await expectVisible(page, shown('VideoView'));
       await page.goBack();
       await expectVisible(page, shown('product-name'));
+
+      // Share on the web: the product's link goes to the clipboard and the bar says so.
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
+      await page.locator(shown('product-share')).click();
+      await expectText(page, 'Link copied');
+      const host = await page.evaluate(() => globalThis.__appTestHooks.AppConfig.deepLinkHost);
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert(copied === `https://${host}?pro=true&id=${product.id}`, `copied ${copied}`);
 
       server.clearLog();
       await page.locator(shown('product-cart')).click();
