@@ -123,14 +123,16 @@ module.exports = [
       await buyerHome(page, url, { lang: 'en' });
       await openFromHome(page, server, product);
       await page.locator(shown('product-media-picture-0')).click();
-      await expectVisible(page, shown('ImageView'));
-      await page.goBack();
+      await expectVisible(page, shown('image-view'));
+      await page.locator(shown('viewer-back')).click();
       await expectVisible(page, shown('product-name'));
       await page.locator(shown(`product-media-dot-${video}`)).click();
       await expectVisible(page, shown(`product-media-video-${video}`));
       await page.locator(shown(`product-media-video-${video}`)).click();
-      await expectVisible(page, shown('VideoView'));
-      await page.goBack();
+      await expectVisible(page, shown('video-view'));
+      const src = await page.locator(`${byTestId('video-view')} video`).getAttribute('src');
+      assert(src && src.endsWith(product.files[video].file), `the player of that video: ${src}`);
+      await page.locator(shown('viewer-back')).click();
       await expectVisible(page, shown('product-name'));
 
       // Share on the web: the product's link goes to the clipboard and the bar says so.

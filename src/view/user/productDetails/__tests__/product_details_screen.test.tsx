@@ -144,19 +144,21 @@ describe('the head', () => {
   it('the name, the distance with "howMuch", pictures and the video in the strip with a dot each', async () => {
     await open(9);
     await shown();
+    // The dot of the video moves the strip there, the shorter way round (backwards), before the autoplay turns it.
+    fireEvent.press(screen.getByTestId('product-media-dot-2'));
+    await waitFor(() => expect(screen.getByTestId('product-media-pages').props['aria-label']).toBe('2'), { timeout: 3000 });
     const product = server.state.data.products.find((p: { id: number }) => p.id === 9);
     expect(screen.getByTestId('product-name')).toHaveTextContent(product.name.en);
     expect(screen.getByTestId('product-distance').props.children).toMatch(new RegExp(` ${tr('howMuch')}$`));
     expect(within(screen.getByTestId('product-media-dots')).getAllByTestId(/^product-media-dot-/)).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('product-media-video-2'));
+    expect(routeTypes()).toEqual([Home, ProductDetailsScreen, VideoView]);
+    act(() => MagicRouter.pop());
+    fireEvent.press(screen.getByTestId('product-media-dot-0'));
+    await waitFor(() => expect(screen.getByTestId('product-media-pages').props['aria-label']).toBe('0'), { timeout: 3000 });
     fireEvent.press(screen.getByTestId('product-media-picture-0'));
     expect(routeTypes()).toEqual([Home, ProductDetailsScreen, ImageView]);
     expect(propsAt(2)).toEqual({ image: `${server.url}/images/products/p9_1.png` });
-    act(() => MagicRouter.pop());
-    // The dot of the video moves the strip there, the shorter way round (backwards).
-    fireEvent.press(screen.getByTestId('product-media-dot-2'));
-    await waitFor(() => expect(screen.getByTestId('product-media-pages').props['aria-label']).toBe('2'));
-    fireEvent.press(screen.getByTestId('product-media-video-2'));
-    expect(routeTypes()).toEqual([Home, ProductDetailsScreen, VideoView]);
   });
 
   it('a record without files, merchant, rates, properties or prices shows an empty page that works', async () => {
