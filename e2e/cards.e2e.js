@@ -82,10 +82,11 @@ module.exports = [
       // The web has no video stills: the still icon, which still opens the viewer.
       await page.locator(`${video} ${byTestId(`product-item-${withVideo.id}-media-page-${index}-video-still-icon`)}`).waitFor({ state: 'attached' });
       await page.locator(video).click();
-      await expectVisible(page, byTestId('VideoView'));
-      assert((await page.locator(byTestId('VideoView-text')).innerText()).endsWith(withVideo.files[index].file), 'the viewer of that video');
+      await expectVisible(page, byTestId('video-view'));
+      const src = await page.locator(`${byTestId('video-view')} video`).getAttribute('src');
+      assert(src && src.endsWith(withVideo.files[index].file), `the viewer of that video: ${src}`);
       assert(!(await page.locator(byTestId('ProductDetailsScreen')).count()), 'the video tap does not open the product');
-      await page.locator(byTestId('app-bar-back')).click();
+      await page.locator(byTestId('viewer-back')).click();
       await expectVisible(page, byTestId('home-feed'));
 
       await page.locator(inOffers(`product-item-${plain.id}-name`)).click();

@@ -48,3 +48,10 @@ jest.mock('@/core/platform/video_thumbnail', () => require('@/core/platform/vide
 
 // The device map needs its native module: tests get the browser's stand-in, which shows the point it is given.
 jest.mock('@/core/platform/map_view', () => require('@/core/platform/map_view.web'));
+
+// The video player needs the phone's or the browser's player: tests drive the fake.
+jest.mock('@/core/platform/video_player', () => require('@/core/platform/testing/fake_video_player'));
+
+// The zoom view's gesture and animation libraries reach native modules at import.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -193,6 +193,32 @@ function mapImg() {
   ]);
 }
 
+/** The no-data picture: an empty open box under a magnifying glass. */
+function noData() {
+  const s = 400;
+  const PALE = [0xf3, 0xe4, 0xe4];
+  const GREY = [0xc9, 0xbd, 0xbd];
+  const box = (x, y) => y >= 220 && y <= 340 && Math.abs(x - 200) <= 110 - (y - 220) * 0.15;
+  const inside = (x, y) => y >= 220 && y <= 236 && Math.abs(x - 200) <= 100;
+  const flapL = (x, y) => y >= 190 && y <= 220 && x >= 90 - (220 - y) * 0.8 && x <= 200 - (220 - y) * 0.8;
+  const flapR = (x, y) => y >= 190 && y <= 220 && x >= 200 + (220 - y) * 0.8 && x <= 310 + (220 - y) * 0.8;
+  const handle = (x, y) => {
+    const u = (x - 262 + (y - 142)) / Math.SQRT2;
+    const v = (x - 262 - (y - 142)) / Math.SQRT2;
+    return u >= 0 && u <= 70 && Math.abs(v) <= 9;
+  };
+  return draw(s, s, null, [
+    [ellipse(200, 350, 170, 22), PALE],
+    [union(flapL, flapR), GREY],
+    [box, INK],
+    [inside, GREY],
+    [handle, INK],
+    [ring(215, 95, 62, 48), RED],
+    [circle(215, 95, 48), [0xff, 0xff, 0xff]],
+    [rect(190, 90, 240, 100), GREY],
+  ]);
+}
+
 async function writeJpeg(file, { w, h, px }) {
   const Jimp = require('jimp-compact');
   const img = await Jimp.create(w, h, 0xffffffff);
@@ -211,6 +237,7 @@ async function run() {
   fs.writeFileSync(path.join(OUT, 'flag.png'), png(flag()));
   fs.writeFileSync(path.join(OUT, 'selected-icon.png'), png(selectedIcon()));
   fs.writeFileSync(path.join(OUT, 'map-img.png'), png(mapImg()));
+  fs.writeFileSync(path.join(OUT, 'no-data-cuate.png'), png(noData()));
   await writeJpeg(path.join(OUT, 'logout.jpg'), logout());
 }
 

@@ -9,9 +9,20 @@ type Phase = 'loading' | 'loaded' | 'failed';
 
 /**
  * The picture at `url`, centred, disk-cached unless `cache` is "memory"; an animation while it
- * loads, an error icon when it cannot.
+ * loads, an error icon when it cannot. A larger picture is scaled down into the box; with `fit`
+ * "contain" a smaller one is also enlarged to fill it.
  */
-export function CustomNetworkImage({ url, style, cache = 'disk' }: { url: string; style?: StyleProp<ViewStyle>; cache?: 'disk' | 'memory' }) {
+export function CustomNetworkImage({
+  url,
+  style,
+  cache = 'disk',
+  fit = 'scale-down',
+}: {
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  cache?: 'disk' | 'memory';
+  fit?: 'scale-down' | 'contain';
+}) {
   const [state, setState] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
   // A new address starts a new load.
   const phase: Phase = url.length === 0 ? 'failed' : state.url === url ? state.phase : 'loading';
@@ -24,7 +35,7 @@ export function CustomNetworkImage({ url, style, cache = 'disk' }: { url: string
           testID="network-image"
           source={{ uri: url }}
           cachePolicy={cache}
-          contentFit="scale-down"
+          contentFit={fit}
           contentPosition="center"
           style={StyleSheet.absoluteFill}
           onLoad={() => settle('loaded')}

@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { BlocProvider } from '@/core/blocks/bloc_provider';
 import { Cubit } from '@/core/blocks/cubit';
-import { AppColors } from '@/core/utils/app_colors';
-import { CustomAppBar } from './custom_app_bar';
+import { ScreenFrame } from './screen_frame';
 
 /**
  * A screen with its own state holder under a title bar: `create` makes the holder (and
@@ -24,15 +22,9 @@ export function HolderScreenFrame<C extends Cubit<any>>({
 }) {
   return (
     <BlocProvider type={type} create={create}>
-      <View style={styles.screen} testID={testID}>
-        <CustomAppBar title={title} />
-        <View style={styles.body}>{children}</View>
-      </View>
+      <ScreenFrame title={title} testID={testID}>
+        {children}
+      </ScreenFrame>
     </BlocProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
-});

@@ -20,6 +20,8 @@ export interface EntryScreens {
   productDetails(id: number): React.ReactElement;
   /** The store page for buyers (a store link). */
   marketDetails(id: number): React.ReactElement;
+  /** The full-screen, zoomable view of a picture. */
+  imageView(url: string): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;

@@ -12,9 +12,9 @@ import { decodeJson } from '@/core/utils/json_decode';
 import { withFakeServer } from '@testing/fake_server';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { ProductItem as SellerCard, sellerCardTexts } from '@/view/provider/market/presentation/widgets/product_provider_item';
-import { ImageView } from '@/view/user/productDetails/presentation/screens/image_view';
+import { fakePlayers } from '@/core/platform/testing/fake_video_player';
 import { ProductDetailsScreen } from '@/view/user/productDetails/presentation/screens/product_details_screen';
-import { VideoView } from '@/view/user/productDetails/lazy_screens';
+import { ImageView, VideoView } from '@/view/user/productDetails/lazy_screens';
 import { ProductItem, buyerCardTexts } from '@/view/user/products/presentation/widgets/product_item';
 
 const server = withFakeServer();
@@ -99,7 +99,8 @@ describe('media pages', () => {
     await screen.findByTestId('product-item-3-media-page-0-video-still-icon');
     fireEvent.press(screen.getByTestId('product-item-3-media-page-0-video'));
     expect(routeTypes()).toEqual([ScrollView, VideoView]);
-    expect(await screen.findByTestId('VideoView-text')).toHaveTextContent('http://h/a/v.mp4');
+    await screen.findByTestId('video-view');
+    expect(fakePlayers.at(-1)?.uri).toBe('http://h/a/v.mp4');
     await act(async () => MagicRouter.pop());
     expect(screen.getByTestId('product-item-3-media-page-2-video-still-icon')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-item-3-media-page-2-video'));
@@ -110,7 +111,8 @@ describe('media pages', () => {
     await show(<SellerCard product={sellerProduct(withVideo)} />);
     fireEvent.press(screen.getByTestId('product-provider-item-3-media-page-1-picture'));
     expect(routeTypes()).toEqual([ScrollView, ImageView]);
-    expect(screen.getByTestId('ImageView-text')).toHaveTextContent('http://h/p.png');
+    await screen.findByTestId('image-view');
+    expect(screen.getByTestId('network-image').props.source).toEqual([{ uri: 'http://h/p.png' }]);
   });
 
   it("a buyer card's picture opens the product", async () => {

@@ -11,7 +11,7 @@ import { CardPrice, DiscountBadge } from '@/widgets/card_price';
 import { ProductMediaStrip } from '@/widgets/product_media_strip';
 import { RatingStars } from '@/widgets/rating_stars';
 import { SpaceH, SpaceW } from '@/widgets/space';
-import { ImageView } from '@/view/user/productDetails/presentation/screens/image_view';
+import { ImageView } from '@/view/user/productDetails/lazy_screens';
 
 /** The card texts of a seller's product: one decimal after the discount, the full price only with a discount. */
 export function sellerCardTexts(product: ProductData) {
