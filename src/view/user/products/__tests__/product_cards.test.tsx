@@ -13,8 +13,7 @@ import { withFakeServer } from '@testing/fake_server';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { ProductItem as SellerCard, sellerCardTexts } from '@/view/provider/market/presentation/widgets/product_provider_item';
 import { fakePlayers } from '@/core/platform/testing/fake_video_player';
-import { ProductDetailsScreen } from '@/view/user/productDetails/presentation/screens/product_details_screen';
-import { ImageView, VideoView } from '@/view/user/productDetails/lazy_screens';
+import { ImageView, ProductDetailsScreen, VideoView } from '@/view/user/productDetails/lazy_screens';
 import { ProductItem, buyerCardTexts } from '@/view/user/products/presentation/widgets/product_item';
 
 const server = withFakeServer();
