@@ -14,20 +14,37 @@ const storePaths = (server) => server.log.filter((r) => r.path.startsWith('/api/
 const text = (page, id) => page.locator(byTestId(id)).first().innerText();
 const colour = (page, id) => page.locator(byTestId(id)).first().evaluate((e) => getComputedStyle(e).color);
 
-/** The demo buyer's home, then the store's link: the store page above the buyer shell. */
-async function openStore(page, url, server, { lang, id }) {
+/** Only what is on show: pages under the top one stay in the document. */
+const shown = (id) => `${byTestId(id)}:visible`;
+
+/**
+ * The demo buyer's home, then the store page: through the store card of the page of the store's
+ * first product on offer, or through the store's link (the page above the buyer shell).
+ */
+async function openStore(page, url, server, { lang, id, via }) {
   await buyerHome(page, url, { lang });
-  server.clearLog();
-  await page.goto(`${url}/?pro=false&id=${id}`);
+  if (via === 'card') {
+    const product = server.state.data.products.find((p) => p.offer === true && p.merchant_id === id);
+    await page.locator(`${byTestId('home-offers')} ${byTestId(`product-item-${product.id}-name`)}`).click();
+    await expectVisible(page, shown('product-store'), 15000);
+    server.clearLog();
+    await page.locator(shown('product-store')).click();
+  } else {
+    server.clearLog();
+    await page.goto(`${url}/?pro=false&id=${id}`);
+  }
   await expectVisible(page, byTestId('header-market'), 15000);
 }
 
 module.exports = [
-  ...['ar', 'en'].map((lang) => ({
-    name: `store page (${lang}): three loads, header, back at the top start, distance, map at the store's point, rating bars, chips`,
+  ...[
+    ['ar', 'card'],
+    ['en', 'link'],
+  ].map(([lang, via]) => ({
+    name: `store page (${lang}, from the ${via}): three loads, header, back at the top start, distance, map at the store's point, rating bars, chips`,
     async run({ page, url, server, shot }) {
       const store = server.state.data.stores.find((s) => s.id === 1);
-      await openStore(page, url, server, { lang, id: 1 });
+      await openStore(page, url, server, { lang, id: 1, via });
       await waitFor(() => storePaths(server).length >= 3, 'the three store requests');
       await page.waitForTimeout(300);
       const first = ['/api/client/merchant/1/show', '/api/client/merchant/1/categories', '/api/client/merchant/1/categories/0/products'];
@@ -81,7 +98,8 @@ module.exports = [
       assert(JSON.stringify(storePaths(server)) === JSON.stringify([`/api/client/merchant/1/categories/${cats[0]}/products`]), `tabs load nothing: ${storePaths(server)}`);
 
       await page.locator(byTestId('market-back')).click();
-      await expectVisible(page, byTestId('bottom-nav-user'));
+      await expectVisible(page, shown(via === 'card' ? 'product-store' : 'bottom-nav-user'));
+      assert(!(await page.locator(byTestId('header-market')).count()), 'the store page is gone');
     },
   })),
   {
@@ -89,7 +107,7 @@ module.exports = [
     async run({ page, url, server }) {
       const store = server.state.data.stores.find((s) => s.id === 4);
       store.lat = 'n/a';
-      await openStore(page, url, server, { lang: 'ar', id: 4 });
+      await openStore(page, url, server, { lang: 'ar', id: 4, via: 'link' });
       assert((await text(page, 'header-market-status-text')) === TEXTS.ar.closed, 'closed');
       assert((await colour(page, 'header-market-status-text')) === RED, 'closed is red');
       await page.locator(byTestId('our-location-show')).click();
