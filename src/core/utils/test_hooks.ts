@@ -7,8 +7,8 @@ import { AppConfig } from './app_config';
 
 /**
  * In the browser tests' build only: lets a test send each kind of request through the app's
- * HTTP helper, share a link (loaded on call, so the start bundle stays as it is) and push one of
- * the entry screens (a media viewer for an address, say).
+ * HTTP helper, share a link (loaded on call, so the start bundle stays as it is), and push one
+ * of the entry screens (a media viewer for an address, say).
  */
 export function installTestHooks(): void {
   if (!AppConfig.testHooks) return;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsRtl } from '@/core/blocks/lang_cubit/use_language_code';
 import { tr } from '@/core/localization/translate';
 import { useRoute } from '@/core/router/app_navigator';
@@ -17,23 +17,19 @@ export function MarketBackButton() {
   const back = () => {
     if (route?.isActive) MagicRouter.close(route);
   };
+  // A row across the top: its first child sits at the start side in either direction.
   return (
-    <Pressable
-      testID="market-back"
-      accessibilityRole="button"
-      accessibilityLabel={tr('back')}
-      hitSlop={8}
-      onPress={back}
-      style={[styles.button, { top: AppSizes.h(40), start: AppSizes.w(16) }]}
-    >
-      <AppIcon name="arrow-back" size={22} color={AppColors.white} style={rtl ? styles.mirrored : undefined} />
-    </Pressable>
+    <View style={[styles.bar, { top: AppSizes.h(40), paddingHorizontal: AppSizes.w(16) }]} pointerEvents="box-none">
+      <Pressable testID="market-back" accessibilityRole="button" accessibilityLabel={tr('back')} hitSlop={8} onPress={back} style={styles.button}>
+        <AppIcon name="arrow-back" size={22} color={AppColors.white} style={rtl ? styles.mirrored : undefined} />
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: { position: 'absolute', start: 0, end: 0, flexDirection: 'row' },
   button: {
-    position: 'absolute',
     width: SIDE,
     height: SIDE,
     borderRadius: SIDE / 2,

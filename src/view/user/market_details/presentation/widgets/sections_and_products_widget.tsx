@@ -20,7 +20,7 @@ const Chip = memo(function Chip({ category, index, selected, onTap }: { category
     <Pressable
       testID={`market-category-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onTap(index)}
       style={[styles.chip, selected ? styles.chipOn : null]}
     >

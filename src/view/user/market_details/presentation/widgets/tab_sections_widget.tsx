@@ -26,7 +26,7 @@ export function TabSectionsWidget() {
             key={text}
             testID={`market-tab-${text}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => cubit.changeTabButtons(text)}
             style={[styles.tab, { width: AppSizes.w(130) }]}
           >
