@@ -4,9 +4,10 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules that import each other, directly or through others.',
+      comment:
+        'Modules that import each other, directly or through others. A cycle through an import() (a lazy screen, such as a product card opening a product page that shows cards) is evaluated on use, so it does not count.',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'core-names-no-screen',

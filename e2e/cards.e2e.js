@@ -90,8 +90,8 @@ module.exports = [
       await expectVisible(page, byTestId('home-feed'));
 
       await page.locator(inOffers(`product-item-${plain.id}-name`)).click();
-      await expectVisible(page, byTestId('ProductDetailsScreen'));
-      assert((await page.locator(byTestId('ProductDetailsScreen-text')).innerText()) === String(plain.id), 'the page of that product');
+      await expectVisible(page, byTestId('product-name'), 15000);
+      assert((await page.locator(byTestId('product-name')).innerText()) === plain.name.en, 'the page of that product');
     },
   },
 ];

@@ -46,6 +46,9 @@ jest.mock('@/core/platform/notifications', () => ({
 // Video stills need the phone's player: tests get the browser's stand-in (no still).
 jest.mock('@/core/platform/video_thumbnail', () => require('@/core/platform/video_thumbnail.web'));
 
+// The device map needs its native module: tests get the browser's stand-in, which shows the point it is given.
+jest.mock('@/core/platform/map_view', () => require('@/core/platform/map_view.web'));
+
 // The video player needs the phone's or the browser's player: tests drive the fake.
 jest.mock('@/core/platform/video_player', () => require('@/core/platform/testing/fake_video_player'));
 

@@ -166,6 +166,33 @@ function selectedIcon() {
   return draw(s, s, null, [[circle(32, 32, 31), RED], [union(seg(17, 33, 28, 44, 4), seg(28, 44, 48, 22, 4)), WHITE]]);
 }
 
+/** The store page's map band: streets, a park and a river under a red pin. */
+function mapImg() {
+  const W = 780, H = 340;
+  const road = (x0, y0, x1, y1, t) => (x, y) => {
+    const vx = x1 - x0, vy = y1 - y0;
+    const k = Math.max(0, Math.min(1, ((x - x0) * vx + (y - y0) * vy) / (vx * vx + vy * vy)));
+    return (x - x0 - k * vx) ** 2 + (y - y0 - k * vy) ** 2 <= t * t;
+  };
+  const river = (x, y) => Math.abs(y - (250 - x * 0.22 + 18 * Math.sin(x / 60))) <= 16;
+  const roads = (t) => union(
+    road(0, 70, W, 40, t), road(0, 180, W, 150, t), road(140, 0, 110, H, t),
+    road(420, 0, 470, H, t), road(640, 0, 610, H, t), road(0, 320, W, 280, t * 0.7),
+  );
+  const pin = union(circle(560, 110, 26), (x, y) => {
+    const t = (y - 110) / 56;
+    return t >= 0 && t <= 1 && Math.abs(x - 560) <= (1 - t) * 24;
+  });
+  return draw(W, H, [0xed, 0xe8, 0xdf], [
+    [union(ellipse(260, 110, 80, 45), roundRect(520, 190, 600, 260, 20)), [0xc8, 0xe6, 0xc9]],
+    [river, [0xaa, 0xd3, 0xdf]],
+    [roads(9), [0xd6, 0xd0, 0xc4]],
+    [roads(6), WHITE],
+    [pin, RED],
+    [circle(560, 110, 10), WHITE],
+  ]);
+}
+
 /** The no-data picture: an empty open box under a magnifying glass. */
 function noData() {
   const s = 400;
@@ -209,6 +236,7 @@ async function run() {
   fs.writeFileSync(path.join(OUT, 'exit.png'), png(exit()));
   fs.writeFileSync(path.join(OUT, 'flag.png'), png(flag()));
   fs.writeFileSync(path.join(OUT, 'selected-icon.png'), png(selectedIcon()));
+  fs.writeFileSync(path.join(OUT, 'map-img.png'), png(mapImg()));
   fs.writeFileSync(path.join(OUT, 'no-data-cuate.png'), png(noData()));
   await writeJpeg(path.join(OUT, 'logout.jpg'), logout());
 }

@@ -11,17 +11,25 @@ import { AppIcon } from './app_icon';
 
 export const APP_BAR_HEIGHT = 56;
 
-/** The screen's title bar: white, flat, a bold centred title and a back arrow when the screen can go back. */
-export function CustomAppBar({ title }: { title: string }) {
+/** The width of one icon button among the bar's actions. */
+const ACTION_WIDTH = 44;
+
+/**
+ * The screen's title bar: white, flat, a bold centred title and a back arrow when the screen
+ * can go back; `actions`, icon buttons at the end.
+ */
+export function CustomAppBar({ title, actions = [] }: { title: string; actions?: React.ReactElement[] }) {
   const { route, canPop } = useRoute();
   // Closes this screen's own route, so that a second quick tap pops nothing more.
   const back = () => {
     if (route?.isActive) MagicRouter.close(route);
   };
   const rtl = useIsRtl();
+  // Both sides as wide, so that the title stays centred.
+  const side = { width: Math.max(APP_BAR_HEIGHT, actions.length * ACTION_WIDTH) };
   return (
     <View style={styles.bar} accessibilityRole="header">
-      <View style={styles.side}>
+      <View style={[styles.side, side, actions.length > 1 && styles.lead]}>
         {canPop ? (
           <Pressable
             testID="app-bar-back"
@@ -38,7 +46,7 @@ export function CustomAppBar({ title }: { title: string }) {
       <Text style={[styles.title, { fontSize: sp(20) }]} numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.side} />
+      <View style={[styles.side, side, styles.actions]}>{actions}</View>
     </View>
   );
 }
@@ -46,6 +54,8 @@ export function CustomAppBar({ title }: { title: string }) {
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, width: '100%', backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'center' },
   side: { width: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  lead: { alignItems: 'flex-start', paddingStart: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   back: { padding: 8 },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, textAlign: 'center', color: AppColors.black, fontFamily: fontFamily('700') },

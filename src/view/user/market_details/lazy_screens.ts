@@ -1,12 +1,9 @@
-import React from 'react';
 import { lazyScreen } from '@/core/router/lazy_screen';
 
-/** The store page, loaded on first use; for now a page naming the store's id. */
+/** The buyer's store page and its map, loaded on first use. */
 export const MarketDetailsScreen = lazyScreen(() =>
-  import('@/view/user/productDetails/presentation/screens/placeholder_page').then(
-    (m) =>
-      function MarketDetailsScreen({ merchantId }: { merchantId: number }) {
-        return React.createElement(m.PlaceholderPage, { testID: 'MarketDetailsScreen', text: String(merchantId) });
-      },
-  ),
+  import('./presentation/screens/market_details_screen').then((m) => m.MarketDetailsScreen),
+);
+export const LocationMarketScreen = lazyScreen(() =>
+  import('./presentation/screens/location_market_screen').then((m) => m.LocationMarketScreen),
 );

@@ -1,12 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { tr } from '@/core/localization/translate';
 import { UserUserModel } from '@/core/models/user_user_model';
 import { withFakeServer } from '@testing/fake_server';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { FavoritesScreen } from '@/view/user/favorites/presentation/screens/favorites_screen';
-import { ProductDetailsScreen } from '@/view/user/productDetails/presentation/screens/product_details_screen';
+import { ProductDetailsScreen } from '@/view/user/productDetails/lazy_screens';
 
 const server = withFakeServer();
 const LIST = '/api/client/favorites';
@@ -108,6 +108,6 @@ describe('the favourites screen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('product-item-7'));
     expect(routeTypes()).toEqual([FavoritesScreen, ProductDetailsScreen]);
-    expect(within(screen.getByTestId('ProductDetailsScreen')).getByText('7')).toBeTruthy();
+    await waitFor(() => expect(server.log.map((r) => r.path)).toContain('/api/client/products/7/show'));
   });
 });

@@ -13,7 +13,7 @@ import { AddressesScreen } from '@/view/user/addresses/presentation/screens/addr
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
 import { matchProducts } from '@/view/user/home/presentation/screens/search_screen';
 import { shorterWay } from '@/view/user/home/presentation/widgets/image_slider_widget';
-import { ProductDetailsScreen } from '@/view/user/productDetails/presentation/screens/product_details_screen';
+import { ProductDetailsScreen } from '@/view/user/productDetails/lazy_screens';
 import { AllOffersScreen } from '@/view/user/products/presentation/screens/all_offers_screen';
 import { ProductsScreen } from '@/view/user/products/presentation/screens/products_screen';
 import { CategoriesScreen } from '@/view/user/section/lazy_screens';
@@ -195,9 +195,12 @@ describe('search', () => {
     fireEvent(screen.getByTestId('search-field'), 'submitEditing');
     expect(screen.queryByTestId(/^search-suggestion-/)).toBeNull();
     fireEvent.changeText(screen.getByTestId('search-field'), 'shirt');
-    fireEvent.press(within(screen.getByTestId('search-suggestions')).getAllByTestId(/^search-suggestion-/)[0]);
-    expect(routeTypes()).toEqual([BottomNavUserScreen, ProductDetailsScreen]);
     expect(server.log).toHaveLength(0);
+    const first = within(screen.getByTestId('search-suggestions')).getAllByTestId(/^search-suggestion-/)[0];
+    const id = first.props.testID.replace('search-suggestion-', '');
+    fireEvent.press(first);
+    expect(routeTypes()).toEqual([BottomNavUserScreen, ProductDetailsScreen]);
+    await waitFor(() => expect(server.log.map((r) => r.path)).toContain(`/api/client/products/${id}/show`));
   });
 });
 

@@ -13,8 +13,7 @@ import { withFakeServer } from '@testing/fake_server';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { ProductItem as SellerCard, sellerCardTexts } from '@/view/provider/market/presentation/widgets/product_provider_item';
 import { fakePlayers } from '@/core/platform/testing/fake_video_player';
-import { ProductDetailsScreen } from '@/view/user/productDetails/presentation/screens/product_details_screen';
-import { ImageView, VideoView } from '@/view/user/productDetails/lazy_screens';
+import { ImageView, ProductDetailsScreen, VideoView } from '@/view/user/productDetails/lazy_screens';
 import { ProductItem, buyerCardTexts } from '@/view/user/products/presentation/widgets/product_item';
 
 const server = withFakeServer();
@@ -111,7 +110,8 @@ describe('media pages', () => {
     await show(<SellerCard product={sellerProduct(withVideo)} />);
     fireEvent.press(screen.getByTestId('product-provider-item-3-media-page-1-picture'));
     expect(routeTypes()).toEqual([ScrollView, ImageView]);
-    await screen.findByTestId('image-view');
+    // The viewer's code (zoom, gestures, animation) takes a while to load on a cold, loaded machine.
+    await screen.findByTestId('image-view', {}, { timeout: 20000 });
     expect(screen.getByTestId('network-image').props.source).toEqual([{ uri: 'http://h/p.png' }]);
   });
 

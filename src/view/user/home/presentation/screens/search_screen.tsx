@@ -9,7 +9,7 @@ import { sp } from '@/core/utils/app_sizes';
 import { AppColors } from '@/core/utils/app_colors';
 import { fontFamily } from '@/core/utils/fonts';
 import { AppIcon } from '@/widgets/app_icon';
-import { ProductDetailsScreen } from '@/view/user/productDetails/presentation/screens/product_details_screen';
+import { ProductDetailsScreen } from '@/view/user/productDetails/lazy_screens';
 
 /** The products whose lower-case name contains the lower-case query, in list order; all for an empty query. */
 export function matchProducts(products: readonly Product[], query: string): Product[] {

@@ -1,6 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TranslationKey, tr } from '@/core/localization/translate';
 import { Product } from '@/core/models/product_model';
 import { VectorAnimation } from '@/core/platform/vector_animation';
@@ -10,7 +10,7 @@ import { AppColors } from '@/core/utils/app_colors';
 import { fontFamily } from '@/core/utils/fonts';
 import { AllFreeDeliveryScreen } from '@/view/user/products/presentation/screens/all_free_delivery_screen';
 import { AllOffersScreen } from '@/view/user/products/presentation/screens/all_offers_screen';
-import { ProductItem } from '@/view/user/products/presentation/widgets/product_item';
+import { ProductCardRow } from '@/view/user/products/presentation/widgets/product_card_row';
 import fire from '../../../../../../assets/lotties/fire.json';
 
 /** A header row: the title at the start, a text button at the end. */
@@ -28,18 +28,6 @@ export function StripHeader({ title, action, onAction, testID, children }: { tit
   );
 }
 
-const CARD_WIDTH = 170;
-const CARD_GAP = 10;
-const CARD_HEIGHT = 260;
-const STEP = CARD_WIDTH + CARD_GAP;
-const cardLayout = (_: ArrayLike<Product> | null | undefined, index: number) => ({ length: STEP, offset: STEP * index, index });
-const keyOf = (p: Product, i: number) => String(p.id ?? `i${i}`);
-const renderCard = ({ item }: { item: Product }) => (
-  <View style={styles.card}>
-    <ProductItem product={item} />
-  </View>
-);
-
 /** A titled strip of buyer cards with the fire animation and "showAll". */
 function ProductStrip({ titleKey, products, onShowAll, testID }: { titleKey: TranslationKey; products: readonly Product[]; onShowAll: () => void; testID: string }) {
   return (
@@ -49,16 +37,7 @@ function ProductStrip({ titleKey, products, onShowAll, testID }: { titleKey: Tra
           <VectorAnimation source={fire as AnimationObject} size={28} />
         </View>
       </StripHeader>
-      <FlatList
-        horizontal
-        data={products}
-        keyExtractor={keyOf}
-        getItemLayout={cardLayout}
-        renderItem={renderCard}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: AppSizes.w(16) }}
-        style={{ height: CARD_HEIGHT }}
-      />
+      <ProductCardRow products={products} />
     </View>
   );
 }
@@ -80,5 +59,4 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { color: AppColors.darkText, fontFamily: fontFamily('700') },
   action: { color: AppColors.accent, fontFamily: fontFamily('700') },
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT, marginEnd: CARD_GAP },
 });

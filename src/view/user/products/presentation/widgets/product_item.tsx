@@ -12,7 +12,7 @@ import { CardPrice, DiscountBadge } from '@/widgets/card_price';
 import { ProductMediaStrip } from '@/widgets/product_media_strip';
 import { RatingStars } from '@/widgets/rating_stars';
 import { SpaceH, SpaceW } from '@/widgets/space';
-import { ProductDetailsScreen } from '@/view/user/productDetails/presentation/screens/product_details_screen';
+import { ProductDetailsScreen } from '@/view/user/productDetails/lazy_screens';
 import { FavoriteHeart } from './favorite_heart';
 
 /** A price with two decimals; nothing when the product has none. */
