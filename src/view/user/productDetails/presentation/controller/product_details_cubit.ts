@@ -74,6 +74,7 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
   productLoadFailed = false;
   /** The last store load failed and no record is shown: the page offers a retry. */
   marketLoadFailed = false;
+  private cartBusy = false;
   private readonly runner = new RequestRunner(this, 'ProductDetailsCubit');
 
   constructor(
@@ -93,9 +94,9 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     return useCubit(ProductDetailsCubit);
   }
 
-  /** True while an add-to-cart request is in flight. */
+  /** True while an add-to-cart request is in flight; false again when its end state is emitted. */
   get addingToCart(): boolean {
-    return this.runner.isRunning(CART_LANE);
+    return this.cartBusy;
   }
 
   getProductDetails(productId: number): Promise<void> {
@@ -131,16 +132,23 @@ export class ProductDetailsCubit extends Cubit<ProductDetailsState> {
     const map = this.productDetails?.product?.properties_map;
     const color = map?.color?.[this.selectedColorIndex] ?? '';
     const size = map?.size?.[this.selectedSizeIndex] ?? '';
-    return this.runner.run<boolean>({
-      lane: CART_LANE,
-      start: () => this.emit(new AddToCartLoading()),
-      request: this.lateMessage(() => this.addToCartUseCase.execute(productId, quantity, color, size, lat, lng), ADDED_TO_CART_TEXT),
-      failed: () => this.emit(new AddToCartError()),
-      done: () => {
-        showSnackBar(ADDED_TO_CART_TEXT);
-        this.emit(new AddToCartLoaded());
-      },
-    });
+    this.cartBusy = true;
+    return this.runner
+      .run<boolean>({
+        lane: CART_LANE,
+        start: () => this.emit(new AddToCartLoading()),
+        request: this.lateMessage(() => this.addToCartUseCase.execute(productId, quantity, color, size, lat, lng), ADDED_TO_CART_TEXT),
+        failed: () => {
+          this.cartBusy = false;
+          this.emit(new AddToCartError());
+        },
+        done: () => {
+          this.cartBusy = false;
+          showSnackBar(ADDED_TO_CART_TEXT);
+          this.emit(new AddToCartLoaded());
+        },
+      })
+      .finally(() => (this.cartBusy = false));
   }
 
   increaseQuantity(): void {

@@ -13,7 +13,6 @@ import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { AddressesCubit } from '@/view/user/addresses/presentation/controller/addresses_cubit';
 import { GetAddressesLoaded } from '@/view/user/addresses/presentation/controller/addresses_state';
 import { ProductDetailsCubit } from '@/view/user/productDetails/presentation/controller/product_details_cubit';
-import { AddToCartError, AddToCartLoaded } from '@/view/user/productDetails/presentation/controller/product_details_state';
 import { isVisitor } from './visitor';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -64,10 +63,10 @@ export function AddToCartBTN({ product }: { product: Product }) {
   const addresses = AddressesCubit.of();
   const addressState = useCubitState(addresses);
   const cubit = ProductDetailsCubit.of();
-  const state = useCubitState(cubit);
+  // Redraws on every state: the quantity and the loader are read from the holder.
+  useCubitState(cubit);
   if (!(addressState instanceof GetAddressesLoaded)) return null;
-  // The add's own end state comes while its request still counts as running: the button is back then.
-  const adding = cubit.addingToCart && !(state instanceof AddToCartLoaded) && !(state instanceof AddToCartError);
+  const adding = cubit.addingToCart;
 
   const add = () => {
     if (cubit.addingToCart) return;
