@@ -52,9 +52,9 @@ describe('the viewers’ back button', () => {
     AppSizes.init({ width: 750, height: 1624 });
     await open(viewer(), { lang });
     const box = flat('viewer-back');
-    // The top-left in English, the top-right in Arabic.
-    expect(box).toMatchObject({ position: 'absolute', top: 100, backgroundColor: '#E92121', borderRadius: 20 });
-    expect([box.left, box.right, box.start, box.end]).toEqual(lang === 'ar' ? [undefined, 40, undefined, undefined] : [40, undefined, undefined, undefined]);
+    // The start side: top-left in English, top-right in Arabic (the browser tests measure it).
+    expect(box).toMatchObject({ position: 'absolute', top: 100, start: 40, backgroundColor: '#E92121', borderRadius: 20 });
+    expect([box.left, box.right]).toEqual([undefined, undefined]);
     const arrow = StyleSheet.flatten(screen.getByTestId('viewer-back').findByType(Text).props.style);
     expect(arrow.color).toBe('#FFFFFF');
     expect(arrow.transform ?? []).toEqual(lang === 'ar' ? [{ scaleX: -1 }] : []);
@@ -161,8 +161,8 @@ describe('VideoView', () => {
   });
 
   it.each([
-    ['en', { right: 16 }],
-    ['ar', { left: 16 }],
+    ['en', { end: 16 }],
+    ['ar', { end: 16 }],
   ] as const)('in %s the red play button floats at the bottom end corner', async (lang, side) => {
     await open(<VideoView video={VIDEO} />, { lang });
     expect(flat('video-view-toggle')).toMatchObject({ position: 'absolute', bottom: 16, backgroundColor: '#E92121', ...side });

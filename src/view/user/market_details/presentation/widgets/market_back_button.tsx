@@ -1,41 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useIsRtl } from '@/core/blocks/lang_cubit/use_language_code';
-import { tr } from '@/core/localization/translate';
-import { useRoute } from '@/core/router/app_navigator';
-import { MagicRouter } from '@/core/router/magic_router';
 import { AppSizes } from '@/core/utils/app_sizes';
-import { AppColors } from '@/core/utils/app_colors';
-import { AppIcon } from '@/widgets/app_icon';
+import { RoundBackButton } from '@/widgets/round_back_button';
 
-const SIDE = 36;
-
-/** The store page's back button at the top start corner: a red circle with a white arrow; closes the page once. */
+/** The store page's back button at the top start corner; closes the page once. */
 export function MarketBackButton() {
-  const { route } = useRoute();
-  const rtl = useIsRtl();
-  const back = () => {
-    if (route?.isActive) MagicRouter.close(route);
-  };
-  // A row across the top: its first child sits at the start side in either direction.
-  return (
-    <View style={[styles.bar, { top: AppSizes.h(40), paddingHorizontal: AppSizes.w(16) }]} pointerEvents="box-none">
-      <Pressable testID="market-back" accessibilityRole="button" accessibilityLabel={tr('back')} hitSlop={8} onPress={back} style={styles.button}>
-        <AppIcon name="arrow-back" size={22} color={AppColors.white} style={rtl ? styles.mirrored : undefined} />
-      </Pressable>
-    </View>
-  );
+  return <RoundBackButton testID="market-back" side={36} top={AppSizes.h(40)} inset={AppSizes.w(16)} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { position: 'absolute', start: 0, end: 0, flexDirection: 'row' },
-  button: {
-    width: SIDE,
-    height: SIDE,
-    borderRadius: SIDE / 2,
-    backgroundColor: AppColors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mirrored: { transform: [{ scaleX: -1 }] },
-});

@@ -1,6 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useIsRtl } from '@/core/blocks/lang_cubit/use_language_code';
 import { tr } from '@/core/localization/translate';
 import { videoPlatform } from '@/core/platform/video_player';
 import { AppColors } from '@/core/utils/app_colors';
@@ -32,7 +31,6 @@ export function VideoView({ video }: { video: string }) {
   const [ready, setReady] = useState(false);
   // Redraws after a tap: the button shows what the player reports at that moment.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const rtl = useIsRtl();
 
   useEffect(() => {
     let live = true;
@@ -54,8 +52,8 @@ export function VideoView({ video }: { video: string }) {
   };
   const playing = player.playing;
   const { Surface } = videoPlatform;
-  // At the end side's bottom corner, set physically (see ViewerBackButton).
-  const fabSide = rtl ? { left: 16 } : { right: 16 };
+  // At the end side's bottom corner.
+  const fabSide = { end: 16 };
 
   return (
     <View style={styles.page} testID="video-view">
