@@ -166,6 +166,41 @@ function selectedIcon() {
   return draw(s, s, null, [[circle(32, 32, 31), RED], [union(seg(17, 33, 28, 44, 4), seg(28, 44, 48, 22, 4)), WHITE]]);
 }
 
+/** A map pin (red drop with a white hole) standing on a pale disc: the empty address book. */
+function pinShape(cx, top, r) {
+  const head = circle(cx, top + r, r);
+  const point = (x, y) => {
+    const t = (y - (top + r)) / (r * 1.9);
+    return t >= 0 && t <= 1 && Math.abs(x - cx) <= (1 - t) * r * 0.92;
+  };
+  return { drop: union(head, point), hole: circle(cx, top + r, r * 0.42) };
+}
+
+function addressImg() {
+  const s = 300;
+  const pin = pinShape(150, 46, 62);
+  return draw(s, s, null, [
+    [circle(150, 160, 138), [0xfb, 0xe9, 0xe9]],
+    [ellipse(150, 236, 70, 16), [0xf0, 0xc8, 0xc8]],
+    [pin.drop, RED],
+    [pin.hole, WHITE],
+  ]);
+}
+
+/** The form's map banner: blocks of a town cut by streets, a river and a park. */
+function mapImg() {
+  const w = 750;
+  const h = 300;
+  const street = (a, b, c, t) => (x, y) => Math.abs(a * x + b * y + c) / Math.hypot(a, b) <= t;
+  const river = (x, y) => Math.abs(y - (210 + 40 * Math.sin(x / 90))) <= 22;
+  return draw(w, h, [0xf2, 0xef, 0xe6], [
+    [roundRect(40, 20, 250, 120, 10), [0xc8, 0xe6, 0xc9]],
+    [union(street(0, 1, -140, 9), street(1, 0, -300, 9), street(1, 0, -560, 7), street(1, -0.6, -20, 6)), WHITE],
+    [river, [0xaa, 0xd3, 0xdf]],
+    [union(rect(0, 60, w, 66), rect(430, 0, 436, h)), [0xfd, 0xe2, 0x93]],
+  ]);
+}
+
 async function writeJpeg(file, { w, h, px }) {
   const Jimp = require('jimp-compact');
   const img = await Jimp.create(w, h, 0xffffffff);
@@ -183,6 +218,8 @@ async function run() {
   fs.writeFileSync(path.join(OUT, 'exit.png'), png(exit()));
   fs.writeFileSync(path.join(OUT, 'flag.png'), png(flag()));
   fs.writeFileSync(path.join(OUT, 'selected-icon.png'), png(selectedIcon()));
+  fs.writeFileSync(path.join(OUT, 'address-img.png'), png(addressImg()));
+  fs.writeFileSync(path.join(OUT, 'map-img.png'), png(mapImg()));
   await writeJpeg(path.join(OUT, 'logout.jpg'), logout());
 }
 
