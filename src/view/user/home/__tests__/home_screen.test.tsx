@@ -148,6 +148,11 @@ describe('the app bar', () => {
     // The real book, with its own load.
     expect(await screen.findByTestId('addresses-empty')).toBeTruthy();
     expect(server.log.filter((r) => r.path === '/api/client/addresses')).toHaveLength(2);
+    // An address saved meanwhile shows in the bar once the book is closed.
+    server.state.data.addresses.push({ ...server.state.data.addresses[0], id: 50, client_id: 3, nearest_address: 'By the new mall' });
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await waitFor(() => expect(addressText()).toBe('By the new mall'));
+    expect(server.log.filter((r) => r.path === '/api/client/addresses')).toHaveLength(3);
   });
 
   it('the bell of a buyer opens the notifications', async () => {

@@ -39,7 +39,10 @@ function AddressRow() {
           <BottomSheetListOfAddressWidget />
         </BlocProvider.value>,
       );
-    } else void MagicRouter.navigateTo(<AddressesScreen />);
+    } else {
+      // The book has a holder of its own: what was added there shows here after a reload.
+      void MagicRouter.navigateTo(<AddressesScreen />).then(() => cubit.getAddresses());
+    }
   };
   return (
     <Pressable testID="home-address" accessibilityRole="button" onPress={onTap} style={styles.address}>
