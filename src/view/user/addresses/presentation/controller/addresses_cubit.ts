@@ -255,9 +255,9 @@ export class AddressesCubit extends Cubit<AddressesState> {
     };
   }
 
-  /** The list with the default mark on `id` alone; new records, so that memoised cards redraw. */
+  /** The list with the default mark on `id` alone; a new record for each card whose mark changes, so that it redraws. */
   private marked(list: Address[], id: number | undefined): Address[] {
-    return list.map((a) => new Address({ ...a, is_default: a.id === id }));
+    return list.map((a) => (a.is_default === (a.id === id) ? a : new Address({ ...a, is_default: a.id === id })));
   }
 
   /** The other entries beside a saved address: unchanged, unless the saved one came back default. */
