@@ -45,3 +45,6 @@ jest.mock('@/core/platform/notifications', () => ({
 
 // Video stills need the phone's player: tests get the browser's stand-in (no still).
 jest.mock('@/core/platform/video_thumbnail', () => require('@/core/platform/video_thumbnail.web'));
+
+// The device map needs its native module: tests get the browser's stand-in, which shows the point it is given.
+jest.mock('@/core/platform/map_view', () => require('@/core/platform/map_view.web'));

@@ -187,17 +187,30 @@ function addressImg() {
   ]);
 }
 
-/** The form's map banner: blocks of a town cut by streets, a river and a park. */
+/** The store page's map band: streets, a park and a river under a red pin. */
 function mapImg() {
-  const w = 750;
-  const h = 300;
-  const street = (a, b, c, t) => (x, y) => Math.abs(a * x + b * y + c) / Math.hypot(a, b) <= t;
-  const river = (x, y) => Math.abs(y - (210 + 40 * Math.sin(x / 90))) <= 22;
-  return draw(w, h, [0xf2, 0xef, 0xe6], [
-    [roundRect(40, 20, 250, 120, 10), [0xc8, 0xe6, 0xc9]],
-    [union(street(0, 1, -140, 9), street(1, 0, -300, 9), street(1, 0, -560, 7), street(1, -0.6, -20, 6)), WHITE],
+  const W = 780, H = 340;
+  const road = (x0, y0, x1, y1, t) => (x, y) => {
+    const vx = x1 - x0, vy = y1 - y0;
+    const k = Math.max(0, Math.min(1, ((x - x0) * vx + (y - y0) * vy) / (vx * vx + vy * vy)));
+    return (x - x0 - k * vx) ** 2 + (y - y0 - k * vy) ** 2 <= t * t;
+  };
+  const river = (x, y) => Math.abs(y - (250 - x * 0.22 + 18 * Math.sin(x / 60))) <= 16;
+  const roads = (t) => union(
+    road(0, 70, W, 40, t), road(0, 180, W, 150, t), road(140, 0, 110, H, t),
+    road(420, 0, 470, H, t), road(640, 0, 610, H, t), road(0, 320, W, 280, t * 0.7),
+  );
+  const pin = union(circle(560, 110, 26), (x, y) => {
+    const t = (y - 110) / 56;
+    return t >= 0 && t <= 1 && Math.abs(x - 560) <= (1 - t) * 24;
+  });
+  return draw(W, H, [0xed, 0xe8, 0xdf], [
+    [union(ellipse(260, 110, 80, 45), roundRect(520, 190, 600, 260, 20)), [0xc8, 0xe6, 0xc9]],
     [river, [0xaa, 0xd3, 0xdf]],
-    [union(rect(0, 60, w, 66), rect(430, 0, 436, h)), [0xfd, 0xe2, 0x93]],
+    [roads(9), [0xd6, 0xd0, 0xc4]],
+    [roads(6), WHITE],
+    [pin, RED],
+    [circle(560, 110, 10), WHITE],
   ]);
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ColorValue, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsRtl } from '@/core/blocks/lang_cubit/use_language_code';
 import { tr } from '@/core/localization/translate';
 import { useRoute } from '@/core/router/app_navigator';
@@ -11,8 +11,17 @@ import { AppIcon } from './app_icon';
 
 export const APP_BAR_HEIGHT = 56;
 
+export interface CustomAppBarProps {
+  title: string;
+  /** The title's and the arrow's colour; black title and dark arrow when absent. */
+  color?: ColorValue;
+  /** Font units of the scaling frame; 20 when absent. */
+  titleSize?: number;
+  titleTestID?: string;
+}
+
 /** The screen's title bar: white, flat, a bold centred title and a back arrow when the screen can go back. */
-export function CustomAppBar({ title }: { title: string }) {
+export function CustomAppBar({ title, color, titleSize = 20, titleTestID }: CustomAppBarProps) {
   const { route, canPop } = useRoute();
   // Closes this screen's own route, so that a second quick tap pops nothing more.
   const back = () => {
@@ -31,11 +40,11 @@ export function CustomAppBar({ title }: { title: string }) {
             onPress={back}
             style={styles.back}
           >
-            <AppIcon name="arrow-back" size={24} color={AppColors.appBarIcon} style={rtl ? styles.mirrored : undefined} />
+            <AppIcon name="arrow-back" size={24} color={color ?? AppColors.appBarIcon} style={rtl ? styles.mirrored : undefined} />
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.title, { fontSize: sp(20) }]} numberOfLines={1}>
+      <Text testID={titleTestID} style={[styles.title, { fontSize: sp(titleSize) }, color !== undefined && { color }]} numberOfLines={1}>
         {title}
       </Text>
       <View style={styles.side} />

@@ -6,27 +6,37 @@ import { currentSnackBar } from '@/core/error/snackbar';
 import { tr } from '@/core/localization/translate';
 import { MagicRouter } from '@/core/router/magic_router';
 import { navigatorKey } from '@/core/router/navigator_state';
+import { LocationAddressData } from '@/core/location/location_address_data';
+import { FakeGeocoder, FakeLocationService } from '@/core/platform/testing/device_fakes';
+import { AppFunc, LOCATION_OFF_MSG } from '@/core/utils/app_func';
 import { withFakeServer } from '@testing/fake_server';
 import { signInAs } from '@testing/session';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { AddressesScreen } from '@/view/user/addresses/presentation/screens/addresses_screen';
 
-// The picker, as it ends for the form: the point it settled on, with its looked-up address.
-const PICKED = { lat: 30.0626, lng: 31.2197, address: 'Egypt  Cairo  Zamalek  26th of July St.' };
-jest.mock('@/core/location/open_location_picker', () => {
-  const { LocationModel } = jest.requireActual('@/core/location/location_model');
-  return {
-    locationClick: jest.fn(async (cubit: { onLocationUpdated(m: unknown): void }) => {
-      cubit.onLocationUpdated(new LocationModel(30.0626, 31.2197, 'Egypt  Cairo  Zamalek  26th of July St.'));
-    }),
-  };
-});
-
 const server = withFakeServer();
 const LIST = '/api/client/addresses';
 const action = (id: number, what: 'make_default' | 'delete' | 'update') => `/api/client/addresses/${id}/${what}`;
 
-beforeEach(resetApp);
+// The device position, and the one placemark the geocoder finds for any point.
+const HERE = { latitude: 30.0626, longitude: 31.2197 };
+const PICKED = { ...HERE, address: 'Egypt  Cairo  Zamalek  26th of July St.' };
+let location: FakeLocationService;
+let geocoder: FakeGeocoder;
+const restores: (() => void)[] = [];
+
+beforeEach(async () => {
+  await resetApp();
+  location = new FakeLocationService();
+  location.position = HERE;
+  geocoder = new FakeGeocoder();
+  geocoder.answer = () => [{ country: 'Egypt', locality: 'Cairo', subLocality: 'Zamalek', street: '26th of July St.' }];
+  restores.push(AppFunc.setFacilities({ location }), LocationAddressData.setGeocoder(geocoder));
+});
+
+afterEach(() => {
+  while (restores.length) restores.pop()!();
+});
 
 const logIn = (buyer = 1) => signInAs(server, 'client', buyer);
 
@@ -56,9 +66,14 @@ function fillTyped({ recipient = 'Sara Adel', phone = '01012345678', nearest = '
   fireEvent.changeText(field('nearest'), nearest);
 }
 
-async function pickOnMap() {
+/** The chip opens the picker; once its lookup named the point, its save closes it. */
+async function pickOnMap(address = PICKED.address) {
   fireEvent.press(screen.getByTestId('address-form-choose'));
-  await waitFor(() => expect(field('address').props.value).toBe(PICKED.address));
+  await screen.findByTestId('location-save');
+  await waitFor(() => expect(screen.getByTestId('location-title')).toHaveTextContent(address));
+  fireEvent.press(screen.getByTestId('location-save'));
+  await waitFor(() => expect(screen.queryByTestId('location-save')).toBeNull());
+  expect(field('address').props.value).toBe(address);
 }
 
 /** The book of `buyer` with the add form open over it, its fields typed and its point picked. */
@@ -210,6 +225,31 @@ describe('the add form', () => {
 });
 
 describe('the edit form', () => {
+  it('the map starts from the device position, not the saved point; refused, from the fixed point after the message', async () => {
+    await logIn();
+    await open();
+    location.permission = 'denied';
+    location.answer = 'denied';
+    // Saved at 29.9602, 31.2569.
+    fireEvent.press(screen.getByTestId('address-item-2-edit'));
+    fireEvent.press(screen.getByTestId('address-form-choose'));
+    await screen.findByTestId('location-save');
+    expect(snackText()).toBe(LOCATION_OFF_MSG);
+    // Each finished lookup reaches the form's field while the picker is still open.
+    const underPicker = () => screen.getByTestId('address-form-address', { includeHiddenElements: true }).props.value;
+    await waitFor(() => expect(underPicker()).toBe(PICKED.address));
+    fireEvent.press(screen.getByTestId('location-save'));
+    await waitFor(() => expect(screen.queryByTestId('location-save')).toBeNull());
+    fireEvent.press(screen.getByTestId('address-form-save'));
+    await waitFor(() => expect(topScreen()).toBeUndefined());
+    expect(server.last(action(2, 'update'))?.parts?.slice(0, 3).map((p) => [p.name, p.value])).toEqual([
+      ['lat', '31.037566'],
+      ['lng', '31.38649'],
+      ['address', PICKED.address],
+    ]);
+    expect(geocoder.calls).toEqual([{ latitude: 31.037566, longitude: 31.38649 }]);
+  });
+
   it('opens filled; saving without the map sends the stored point as decimal text, the card moves last, and add opens empty after', async () => {
     await logIn();
     await open('ar');

@@ -13,7 +13,6 @@ import { MagicRouter } from '@/core/router/magic_router';
 import { AppRoute } from '@/core/router/navigator_state';
 import { Either, left, right } from '@/core/utils/either';
 import { FormController } from '@/core/utils/form_controller';
-import { debugLog } from '@/core/utils/log';
 import { TextEditingController } from '@/core/utils/text_controller';
 import { AddAddress } from '@/view/user/addresses/domain/usecases/add_address';
 import { DeleteAddress } from '@/view/user/addresses/domain/usecases/delete_address';
@@ -71,7 +70,6 @@ export class AddressesCubit extends Cubit<AddressesState> {
   addresses: Address[] = [];
   /** The last load ended without a server message (no connection, an unreadable reply). */
   loadBroken = false;
-  private picking = false;
   private readonly runner = new RequestRunner(this, 'AddressesCubit');
 
   constructor(
@@ -186,16 +184,8 @@ export class AddressesCubit extends Cubit<AddressesState> {
    * Opens the map picker from the device position (or the fixed point); the address
    * field follows what the picker puts into `locationCubit`. One picker at a time.
    */
-  async onLocationClick(): Promise<void> {
-    if (this.picking || this.isClosed) return;
-    this.picking = true;
-    try {
-      await locationClick(this.locationCubit);
-    } catch (e) {
-      debugLog('opening the map picker failed', e);
-    } finally {
-      this.picking = false;
-    }
+  onLocationClick(): Promise<void> {
+    return locationClick(this.locationCubit);
   }
 
   /**
