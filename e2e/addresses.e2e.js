@@ -1,6 +1,6 @@
 'use strict';
 /* The address book and its add and edit forms, checked against what the fake server received. */
-const { byTestId, expectVisible, assert, buyerHome, waitFor } = require('./helpers');
+const { byTestId, expectVisible, expectText, assert, buyerHome, box, waitFor } = require('./helpers');
 
 const TEXTS = { ar: require('../assets/lang/ar.json'), en: require('../assets/lang/en.json') };
 const BUYER_WITHOUT_ADDRESSES = { phone: '01000000003', id: 3 };
@@ -14,6 +14,39 @@ const cardIds = (page) =>
       .filter((t) => /^address-item-\d+$/.test(t))
       .map((t) => Number(t.split('-').pop())),
   );
+const FALLBACK = { latitude: 31.037566, longitude: 31.38649 };
+/** The web build names a point by its coordinates, the other three parts of the address empty. */
+const named = (p) => `${p.latitude.toFixed(5)}, ${p.longitude.toFixed(5)}      `;
+const DECIMAL = /^-?\d+\.\d+$/;
+
+const pickerTitle = (page) => page.locator(byTestId('location-title')).textContent();
+const formField = (page, name) => page.locator(byTestId(`address-form-${name}`)).inputValue();
+
+/** Presses at the middle of the map stand-in, drags it by (dx, dy) in steps and releases. */
+async function dragMap(page, dx, dy) {
+  const area = await box(page, 'map-stand-in');
+  const x = area.x + area.width / 2;
+  const y = area.y + area.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
+  await page.mouse.up();
+}
+
+/** Waits for the form's address field to show `address` (the browser's text input shows it without its end blanks). */
+async function fieldHolds(page, address) {
+  let seen;
+  await waitFor(async () => (seen = await formField(page, 'address')) === address.trim(), () => `the address field holds ${JSON.stringify(seen)}, not ${JSON.stringify(address)}`);
+}
+
+/** Saves the picker once its title names `address`, and waits for it to close. */
+async function savePicker(page, address) {
+  let seen;
+  await waitFor(async () => (seen = await pickerTitle(page)) === address, () => `picker title ${JSON.stringify(seen)}, not ${JSON.stringify(address)}`);
+  await page.locator(byTestId('location-save')).click();
+  await page.locator(byTestId('map-stand-in')).waitFor({ state: 'hidden' });
+}
+
 const logOf = (server, path, method) => server.log.filter((r) => r.path === path && (!method || r.method === method));
 const sentFields = (request) => (request.parts ?? []).map((p) => [p.name, p.value]);
 
@@ -79,7 +112,7 @@ function bookRoad(lang) {
 function editRoad(lang) {
   const t = TEXTS[lang];
   return {
-    name: `addresses (${lang}): edit and save without the map sends the stored point; add opens empty and an empty save sends nothing`,
+    name: `addresses (${lang}): edit and save without the map sends the stored point; with the position refused the map opens at the fixed point; add opens empty and an empty save sends nothing`,
     async run({ page, url, server, shot }) {
       const [a, b, c] = await openBook(page, url, server, lang);
       await page.locator(byTestId(`address-item-${a}-edit`)).click();
@@ -105,6 +138,20 @@ function editRoad(lang) {
       await waitFor(async () => (await cardIds(page)).join() === [b, c, a].join(), 'the edited card moves last');
       assert(await isMarked(page, a), 'the edited default stays marked');
 
+      // Opening the map on the edit form, with the position refused at the prompt: the message, then the fixed point.
+      await page.locator(byTestId(`address-item-${b}-edit`)).click();
+      await expectVisible(page, byTestId('EditAddressScreen'));
+      await page.locator(byTestId('address-form-choose')).click();
+      await expectText(page, 'Location Services Disconnected');
+      await expectVisible(page, byTestId('map-stand-in'));
+      await savePicker(page, named(FALLBACK));
+      await fieldHolds(page, named(FALLBACK));
+      await page.locator(byTestId('address-form-save')).click();
+      await page.locator(byTestId('EditAddressScreen')).waitFor({ state: 'detached' });
+      const moved = logOf(server, `/api/client/addresses/${b}/update`);
+      const point = JSON.stringify(sentFields(moved[0]).slice(0, 3));
+      assert(moved.length === 1 && point === JSON.stringify([['lat', '31.037566'], ['lng', '31.38649'], ['address', named(FALLBACK)]]), `the fixed point went out: ${point}`);
+
       await page.locator(byTestId('addresses-add')).click();
       await expectVisible(page, byTestId('AddAddressScreen'));
       for (const f of ['recipient', 'phone', 'address', 'nearest']) {
@@ -118,4 +165,53 @@ function editRoad(lang) {
   };
 }
 
-module.exports = [bookRoad('ar'), bookRoad('en'), editRoad('ar'), editRoad('en')];
+function addRoad(lang) {
+  const t = TEXTS[lang];
+  return {
+    name: `addresses (${lang}): add through the map with the position granted; save posts the six fields in order and the first address comes back default`,
+    async run({ page, url, server, shot }) {
+      const here = { latitude: 30.0444, longitude: 31.2357 };
+      await page.context().grantPermissions(['geolocation'], { origin: url });
+      await page.context().setGeolocation(here);
+      await buyerHome(page, url, { lang, phone: BUYER_WITHOUT_ADDRESSES.phone });
+      await page.locator(byTestId('home-address')).click();
+      await expectVisible(page, byTestId('addresses-empty'));
+      assert((await page.locator(byTestId('addresses-empty')).innerText()).includes(t.notAddNewAddress), 'the empty book');
+      await page.locator(byTestId('addresses-add')).click();
+      await expectVisible(page, byTestId('AddAddressScreen'));
+      await page.locator(byTestId('address-form-recipient')).fill('Omar Youssef');
+      await page.locator(byTestId('address-form-phone')).fill('01000000003');
+      await page.locator(byTestId('address-form-nearest')).fill('Near the club');
+
+      await page.locator(byTestId('address-form-choose')).click();
+      await expectVisible(page, byTestId('map-stand-in'));
+      await waitFor(async () => (await pickerTitle(page)) === named(here), 'the picker names the device position');
+      await dragMap(page, -120, 80);
+      await waitFor(async () => (await pickerTitle(page)) !== named(here), 'the released point is named');
+      const dropped = await pickerTitle(page);
+      await shot(`addresses_picker_${lang}`);
+      await savePicker(page, dropped);
+      await fieldHolds(page, dropped);
+      await shot(`addresses_add_filled_${lang}`);
+
+      server.clearLog();
+      await page.locator(byTestId('address-form-save')).click();
+      await page.locator(byTestId('AddAddressScreen')).waitFor({ state: 'detached' });
+      const posts = logOf(server, '/api/client/addresses', 'POST');
+      assert(posts.length === 1, `one add, not ${posts.length}`);
+      const fields = sentFields(posts[0]);
+      assert(fields.map(([n]) => n).join() === 'lat,lng,address,nearest_address,recipient_name,phone', `field order ${fields.map(([n]) => n)}`);
+      const [lat, lng] = [fields[0][1], fields[1][1]];
+      assert(DECIMAL.test(lat) && DECIMAL.test(lng), `decimal text: ${lat}, ${lng}`);
+      assert(Number(lat) > here.latitude && Number(lng) > here.longitude, 'the dragged point went out, not the position');
+      assert(dropped.startsWith(`${Number(lat).toFixed(5)}, ${Number(lng).toFixed(5)}`), `the address names the point sent (${dropped})`);
+      assert(JSON.stringify(fields.slice(2)) === JSON.stringify([['address', dropped], ['nearest_address', 'Near the club'], ['recipient_name', 'Omar Youssef'], ['phone', '01000000003']]), 'the typed texts');
+
+      const ids = await cardIds(page);
+      assert(ids.length === 1 && (await isMarked(page, ids[0])), 'the first address is the default');
+      await shot(`addresses_added_${lang}`);
+    },
+  };
+}
+
+module.exports = [bookRoad('ar'), bookRoad('en'), editRoad('ar'), editRoad('en'), addRoad('ar'), addRoad('en')];
