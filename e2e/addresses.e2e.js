@@ -22,15 +22,12 @@ const DECIMAL = /^-?\d+\.\d+$/;
 const pickerTitle = (page) => page.locator(byTestId('location-title')).textContent();
 const formField = (page, name) => page.locator(byTestId(`address-form-${name}`)).inputValue();
 
-/** Presses at the middle of the map stand-in, drags it by (dx, dy) in steps and releases. */
+/** Drags the map stand-in from its middle by (dx, dy) and releases. */
 async function dragMap(page, dx, dy) {
+  const map = page.locator(byTestId('map-stand-in'));
   const area = await box(page, 'map-stand-in');
-  const x = area.x + area.width / 2;
-  const y = area.y + area.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x + (dx * i) / 8, y + (dy * i) / 8);
-  await page.mouse.up();
+  const from = { x: area.width / 2, y: area.height / 2 };
+  await map.dragTo(map, { sourcePosition: from, targetPosition: { x: from.x + dx, y: from.y + dy } });
 }
 
 /** Waits for the form's address field to show `address` (the browser's text input shows it without its end blanks). */
