@@ -18,7 +18,7 @@
  * The request log keeps the last LOG_LIMITS.entries requests and at most
  * LOG_LIMITS.totalBytes of their bodies; a body beyond LOG_LIMITS.entryBytes is stored cut
  * (`truncated`, with `bodySize` and each file's `size` still exact).
- * The control endpoints under /__control/ (POST reset, POST fail, GET log) answer only
+ * The control endpoints under /__control/ (POST reset, POST fail, POST fixture, GET log) answer only
  * pages served by this server itself or local tools: a request addressed to another host,
  * from another origin or marked cross-site by the browser is refused (403).
  */
@@ -28,6 +28,9 @@ const path = require('node:path');
 const { parseMultipart, fieldsOf } = require('./multipart');
 const { loadDemoData } = require('./data');
 const { sendStatic, namesFile } = require('./static_files');
+
+/** Named changes of the demo world (fixtures/<name>.js exporting apply(data)), for benches. */
+const FIXTURES = path.join(__dirname, 'fixtures');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -397,7 +400,7 @@ function createFakeServer(options = {}) {
     }
     const chunks = [];
     for await (const c of req) chunks.push(c);
-    const routes = { '/__control/reset': 'POST', '/__control/fail': 'POST', '/__control/log': 'GET' };
+    const routes = { '/__control/reset': 'POST', '/__control/fail': 'POST', '/__control/fixture': 'POST', '/__control/log': 'GET' };
     if (!routes[pathname]) return send(res, 404, errorBody(['not found']));
     if (req.method !== routes[pathname]) return send(res, 405, errorBody(['method not allowed']));
     let body = {};
@@ -413,6 +416,9 @@ function createFakeServer(options = {}) {
         return send(res, 200, { ok: true });
       case '/__control/fail':
         api.fail(body);
+        return send(res, 200, { ok: true });
+      case '/__control/fixture':
+        if (!api.useFixture(body.name)) return send(res, 400, errorBody([`unknown fixture ${JSON.stringify(body.name ?? null)}`]));
         return send(res, 200, { ok: true });
       default:
         return send(res, 200, log.map(({ rawBody, parts, files, ...rest }) => ({ ...rest, parts: parts?.map(({ data, ...p }) => p) })));
@@ -458,6 +464,14 @@ function createFakeServer(options = {}) {
     },
     clearLog() {
       log.length = 0;
+    },
+    /** Applies a named fixture to the demo world until the next reset; false for an unknown name. */
+    useFixture(name) {
+      if (typeof name !== 'string' || !/^[a-z_]+$/.test(name)) return false;
+      const file = path.join(FIXTURES, `${name}.js`);
+      if (!fs.existsSync(file)) return false;
+      require(file).apply(state.data, ctx);
+      return true;
     },
     /** The last logged request, optionally of a path. */
     last(pathname) {

@@ -28,6 +28,8 @@ export interface FakeServer {
   reset(): void;
   clearLog(): void;
   last(path?: string): LoggedRequest | undefined;
+  /** Applies a named fixture of fake-server/fixtures to the demo world until the next reset. */
+  useFixture(name: string): boolean;
   fail(fault: { path?: string; method?: string; status?: number; html?: string; body?: unknown; contentType?: string; delayMs?: number; drop?: boolean; sticky?: boolean }): void;
 }
 

@@ -166,6 +166,27 @@ function selectedIcon() {
   return draw(s, s, null, [[circle(32, 32, 31), RED], [union(seg(17, 33, 28, 44, 4), seg(28, 44, 48, 22, 4)), WHITE]]);
 }
 
+/** A map pin (red drop with a white hole) standing on a pale disc: the empty address book. */
+function pinShape(cx, top, r) {
+  const head = circle(cx, top + r, r);
+  const point = (x, y) => {
+    const t = (y - (top + r)) / (r * 1.9);
+    return t >= 0 && t <= 1 && Math.abs(x - cx) <= (1 - t) * r * 0.92;
+  };
+  return { drop: union(head, point), hole: circle(cx, top + r, r * 0.42) };
+}
+
+function addressImg() {
+  const s = 300;
+  const pin = pinShape(150, 46, 62);
+  return draw(s, s, null, [
+    [circle(150, 160, 138), [0xfb, 0xe9, 0xe9]],
+    [ellipse(150, 236, 70, 16), [0xf0, 0xc8, 0xc8]],
+    [pin.drop, RED],
+    [pin.hole, WHITE],
+  ]);
+}
+
 /** The store page's map band: streets, a park and a river under a red pin. */
 function mapImg() {
   const W = 780, H = 340;
@@ -236,6 +257,7 @@ async function run() {
   fs.writeFileSync(path.join(OUT, 'exit.png'), png(exit()));
   fs.writeFileSync(path.join(OUT, 'flag.png'), png(flag()));
   fs.writeFileSync(path.join(OUT, 'selected-icon.png'), png(selectedIcon()));
+  fs.writeFileSync(path.join(OUT, 'address-img.png'), png(addressImg()));
   fs.writeFileSync(path.join(OUT, 'map-img.png'), png(mapImg()));
   fs.writeFileSync(path.join(OUT, 'no-data-cuate.png'), png(noData()));
   await writeJpeg(path.join(OUT, 'logout.jpg'), logout());

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ColorValue, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsRtl } from '@/core/blocks/lang_cubit/use_language_code';
 import { tr } from '@/core/localization/translate';
 import { useRoute } from '@/core/router/app_navigator';
@@ -14,11 +14,22 @@ export const APP_BAR_HEIGHT = 56;
 /** The width of one icon button among the bar's actions. */
 const ACTION_WIDTH = 44;
 
+export interface CustomAppBarProps {
+  title: string;
+  /** Icon buttons at the end. */
+  actions?: React.ReactElement[];
+  /** The title's and the arrow's colour; black title and dark arrow when absent. */
+  color?: ColorValue;
+  /** Font units of the scaling frame; 20 when absent. */
+  titleSize?: number;
+  titleTestID?: string;
+}
+
 /**
  * The screen's title bar: white, flat, a bold centred title and a back arrow when the screen
  * can go back; `actions`, icon buttons at the end.
  */
-export function CustomAppBar({ title, actions = [] }: { title: string; actions?: React.ReactElement[] }) {
+export function CustomAppBar({ title, actions = [], color, titleSize = 20, titleTestID }: CustomAppBarProps) {
   const { route, canPop } = useRoute();
   // Closes this screen's own route, so that a second quick tap pops nothing more.
   const back = () => {
@@ -39,11 +50,11 @@ export function CustomAppBar({ title, actions = [] }: { title: string; actions?:
             onPress={back}
             style={styles.back}
           >
-            <AppIcon name="arrow-back" size={24} color={AppColors.appBarIcon} style={rtl ? styles.mirrored : undefined} />
+            <AppIcon name="arrow-back" size={24} color={color ?? AppColors.appBarIcon} style={rtl ? styles.mirrored : undefined} />
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.title, { fontSize: sp(20) }]} numberOfLines={1}>
+      <Text testID={titleTestID} style={[styles.title, { fontSize: sp(titleSize) }, color !== undefined && { color }]} numberOfLines={1}>
         {title}
       </Text>
       <View style={[styles.side, side, styles.actions]}>{actions}</View>

@@ -1,4 +1,5 @@
 import type { IncomingLinkSource } from '@/core/platform/incoming_link_source';
+import type { Geocoder, Placemark } from '@/core/platform/geocoder';
 import type { GeoPosition, LocationPermission, LocationService } from '@/core/platform/location_service';
 import type { MediaFile } from '@/core/platform/media_file';
 import type { MediaPicker } from '@/core/platform/media_picker';
@@ -120,5 +121,27 @@ export class FakeIncomingLinkSource implements IncomingLinkSource {
   /** A link arrives while the app runs. */
   send(url: string): void {
     for (const l of Array.from(this.listeners)) l(url);
+  }
+}
+
+/**
+ * Answers each lookup after a delay: the next of `delays` (ms), else `delay`. The answer is
+ * `answer(lat, lng)`: placemarks, or an Error to fail with. Records every asked point.
+ */
+export class FakeGeocoder implements Geocoder {
+  delay = 0;
+  delays: number[] = [];
+  readonly calls: { latitude: number; longitude: number }[] = [];
+  answer: (latitude: number, longitude: number) => Placemark[] | Error = (latitude, longitude) => [
+    { country: 'Egypt', locality: `L${latitude}`, subLocality: null, street: `S${longitude}` },
+  ];
+
+  async placemarks(latitude: number, longitude: number) {
+    this.calls.push({ latitude, longitude });
+    const wait = this.delays.shift() ?? this.delay;
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    const a = this.answer(latitude, longitude);
+    if (a instanceof Error) throw a;
+    return a;
   }
 }

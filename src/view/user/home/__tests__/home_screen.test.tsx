@@ -9,7 +9,7 @@ import { withFakeServer } from '@testing/fake_server';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { NotificationScreen } from '@/view/notification/lazy_screens';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
-import { AddressesScreen } from '@/view/user/addresses/presentation/screens/addresses_screen';
+import { AddressesScreen } from '@/view/user/addresses/lazy_screens';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/presentation/screens/bottom_nav_user_screen';
 import { matchProducts } from '@/view/user/home/presentation/screens/search_screen';
 import { shorterWay } from '@/view/user/home/presentation/widgets/image_slider_widget';
@@ -145,6 +145,14 @@ describe('the app bar', () => {
     expect(addressText()).toBe(tr('addANewAddress'));
     fireEvent.press(screen.getByTestId('home-address'));
     expect(routeTypes().at(-1)).toBe(AddressesScreen);
+    // The real book, with its own load.
+    expect(await screen.findByTestId('addresses-empty')).toBeTruthy();
+    expect(server.log.filter((r) => r.path === '/api/client/addresses')).toHaveLength(2);
+    // An address saved meanwhile shows in the bar once the book is closed.
+    server.state.data.addresses.push({ ...server.state.data.addresses[0], id: 50, client_id: 3, nearest_address: 'By the new mall' });
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await waitFor(() => expect(addressText()).toBe('By the new mall'));
+    expect(server.log.filter((r) => r.path === '/api/client/addresses')).toHaveLength(3);
   });
 
   it('the bell of a buyer opens the notifications', async () => {

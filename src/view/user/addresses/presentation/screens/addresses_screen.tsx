@@ -1,19 +1,24 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { tr } from '@/core/localization/translate';
-import { CustomAppBar } from '@/widgets/custom_app_bar';
+import { HolderScreenFrame } from '@/widgets/holder_screen_frame';
+import { AddressesCubit } from '@/view/user/addresses/presentation/controller/addresses_cubit';
+import { createAddressesCubit } from '@/view/user/addresses/presentation/controller/create_addresses_cubit';
+import { AddressesBody } from '@/view/user/addresses/presentation/widgets/addresses_body';
 
-/** The buyer's address book. Its list and form are not built yet: an empty body. */
+/** The buyer's address book, with a holder of its own that loads the list when made. */
 export function AddressesScreen() {
   return (
-    <View style={styles.screen} testID="AddressesScreen">
-      <CustomAppBar title={tr('addresses')} />
-      <View style={styles.body} />
-    </View>
+    <HolderScreenFrame
+      type={AddressesCubit}
+      create={() => {
+        const cubit = createAddressesCubit();
+        void cubit.getAddresses();
+        return cubit;
+      }}
+      title={tr('addressesScreen')}
+      testID="AddressesScreen"
+    >
+      <AddressesBody />
+    </HolderScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
-});

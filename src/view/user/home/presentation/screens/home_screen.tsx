@@ -2,21 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider } from '@/core/blocks/bloc_provider';
 import { sl } from '@/core/services/locator';
-import { AddAddress } from '@/view/user/addresses/domain/usecases/add_address';
-import { DeleteAddress } from '@/view/user/addresses/domain/usecases/delete_address';
-import { EditAddress } from '@/view/user/addresses/domain/usecases/edit_address';
-import { GetAddresses } from '@/view/user/addresses/domain/usecases/get_addresses';
-import { MakeDefaultAddress } from '@/view/user/addresses/domain/usecases/make_default_address';
 import { AddressesCubit } from '@/view/user/addresses/presentation/controller/addresses_cubit';
+import { createAddressesCubit } from '@/view/user/addresses/presentation/controller/create_addresses_cubit';
 import { GetHomeData } from '@/view/user/home/domain/usecases/get_home_data';
 import { HomeCubit } from '@/view/user/home/presentation/controller/home_cubit';
 import { HomeBody } from '@/view/user/home/presentation/widgets/home_body';
 import { ProductsCubit } from '@/view/user/products/presentation/controller/products_cubit';
-
-/** A new address holder from the locator's five use cases. */
-export function createAddressesCubit(): AddressesCubit {
-  return new AddressesCubit(sl.get(AddAddress), sl.get(GetAddresses), sl.get(EditAddress), sl.get(DeleteAddress), sl.get(MakeDefaultAddress));
-}
 
 /**
  * The home tab. Its three holders are made at their first lookup, each starting its own

@@ -11,7 +11,7 @@ import { AppColors } from '@/core/utils/app_colors';
 import { fontFamily } from '@/core/utils/fonts';
 import { AppIcon } from '@/widgets/app_icon';
 import { AddressesCubit } from '@/view/user/addresses/presentation/controller/addresses_cubit';
-import { AddressesScreen } from '@/view/user/addresses/presentation/screens/addresses_screen';
+import { AddressesScreen } from '@/view/user/addresses/lazy_screens';
 import { ProductsCubit } from '@/view/user/products/presentation/controller/products_cubit';
 import { GetProductsLoading } from '@/view/user/products/presentation/controller/products_state';
 import { SearchScreen } from '@/view/user/home/presentation/screens/search_screen';
@@ -39,7 +39,10 @@ function AddressRow() {
           <BottomSheetListOfAddressWidget />
         </BlocProvider.value>,
       );
-    } else void MagicRouter.navigateTo(<AddressesScreen />);
+    } else {
+      // The book has a holder of its own: what was added there shows here after a reload.
+      void MagicRouter.navigateTo(<AddressesScreen />).then(() => cubit.getAddresses());
+    }
   };
   return (
     <Pressable testID="home-address" accessibilityRole="button" onPress={onTap} style={styles.address}>
