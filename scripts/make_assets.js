@@ -166,6 +166,43 @@ function selectedIcon() {
   return draw(s, s, null, [[circle(32, 32, 31), RED], [union(seg(17, 33, 28, 44, 4), seg(28, 44, 48, 22, 4)), WHITE]]);
 }
 
+/** The no-address card's picture: a red map pin over a pale disc. */
+function addressImg() {
+  const s = 256;
+  const head = circle(128, 100, 62);
+  const tip = (x, y) => {
+    const t = (y - 120) / 100;
+    return t >= 0 && t <= 1 && Math.abs(x - 128) <= (1 - t) * 54;
+  };
+  return draw(s, s, null, [
+    [circle(128, 140, 112), [0xfb, 0xe9, 0xe9]],
+    [ellipse(128, 222, 54, 12), [0xe0, 0xc8, 0xc8]],
+    [union(head, tip), RED],
+    [circle(128, 100, 26), WHITE],
+  ]);
+}
+
+/** The cash tile's picture: a banknote with a coin in its middle. */
+function moneyBill() {
+  const s = 96;
+  const note = minus(roundRect(6, 24, 90, 72, 6), roundRect(12, 30, 84, 66, 4));
+  return draw(s, s, null, [
+    [note, INK],
+    [ring(48, 48, 13, 8), INK],
+    [union(circle(22, 48, 4), circle(74, 48, 4)), INK],
+  ]);
+}
+
+/** The online tile's picture: a card with a stripe and a chip. */
+function creditCard() {
+  const s = 96;
+  const card = minus(roundRect(6, 20, 90, 76, 7), roundRect(12, 26, 84, 70, 4));
+  return draw(s, s, null, [
+    [union(card, rect(12, 34, 84, 44)), INK],
+    [roundRect(18, 52, 36, 64, 3), INK],
+  ]);
+}
+
 async function writeJpeg(file, { w, h, px }) {
   const Jimp = require('jimp-compact');
   const img = await Jimp.create(w, h, 0xffffffff);
@@ -183,6 +220,9 @@ async function run() {
   fs.writeFileSync(path.join(OUT, 'exit.png'), png(exit()));
   fs.writeFileSync(path.join(OUT, 'flag.png'), png(flag()));
   fs.writeFileSync(path.join(OUT, 'selected-icon.png'), png(selectedIcon()));
+  fs.writeFileSync(path.join(OUT, 'address-img.png'), png(addressImg()));
+  fs.writeFileSync(path.join(OUT, 'money-bill.png'), png(moneyBill()));
+  fs.writeFileSync(path.join(OUT, 'credit-card.png'), png(creditCard()));
   await writeJpeg(path.join(OUT, 'logout.jpg'), logout());
 }
 

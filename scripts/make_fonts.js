@@ -14,9 +14,11 @@ const path = require('node:path');
 const subsetFont = require('subset-font');
 
 const ICONS = [
+  'add',
   'arrow-back',
   'check',
   'clear',
+  'delete',
   'email',
   'error',
   'expand-less',
@@ -34,6 +36,7 @@ const ICONS = [
   'person',
   'phone',
   'play-arrow',
+  'remove',
   'search',
   'share',
   'shopping-cart',
