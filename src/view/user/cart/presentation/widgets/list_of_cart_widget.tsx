@@ -74,6 +74,10 @@ export function ListOfCartWidget() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      // A screenful first, then small batches in a narrow window: 60 lines draw without a long task.
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={7}
     />
   );
 }
