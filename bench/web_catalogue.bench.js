@@ -6,14 +6,8 @@
  * card and longest main-thread task while scrolling. Figures only: nothing here fails on
  * slowness. BENCH_SKIP_BUILD=1 reuses the last bench build (web-build/bench).
  */
-const fs = require('node:fs');
-const path = require('node:path');
-const { buildWeb, ROOT } = require('../e2e/build');
-const { launch } = require('../e2e/browser');
 const { byTestId, expectVisible, toLogin, fill } = require('../e2e/helpers');
-const { createFakeServer } = require('../fake-server/server');
-
-const DIST = path.join(ROOT, 'web-build', 'bench');
+const { onPhonePages } = require('./web_lib');
 const HOME_GETS = ['/api/client/home', '/api/client/addresses', '/api/client/products/by_sub_categories/0'];
 const OFFERS = '/api/client/products/all_offers';
 
@@ -193,32 +187,12 @@ async function benchGrid(page) {
 }
 
 async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) {
-    buildWeb({ dist: DIST, quiet: true });
-  }
-  const server = createFakeServer({ staticDir: DIST });
-  await server.start(0);
-  const browser = await launch();
-  try {
-    for (const cpu of [1, 4]) {
-      server.reset();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      if (cpu > 1) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-        console.log(`-- CPU slowed ${cpu}× (a slower phone):`);
-      }
-      await benchHome(page, server.url, server);
-      await benchSearch(page, server);
-      await benchOffers(page, server);
-      await benchGrid(page);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.stop();
-  }
+  await onPhonePages({}, async (page, url, server) => {
+    await benchHome(page, url, server);
+    await benchSearch(page, server);
+    await benchOffers(page, server);
+    await benchGrid(page);
+  });
 }
 
 main().catch((e) => {

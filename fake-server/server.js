@@ -27,6 +27,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { parseMultipart, fieldsOf } = require('./multipart');
 const { loadDemoData } = require('./data');
+const { applyDataSet } = require('./data_sets');
 const { sendStatic, namesFile } = require('./static_files');
 
 /** Named changes of the demo world (fixtures/<name>.js exporting apply(data)), for benches. */
@@ -205,8 +206,9 @@ function loadRoutes(router, ctx) {
 }
 
 /**
- * createFakeServer({ port, host, data, staticDir, quiet, logLimits, routes }) -> server control object.
+ * createFakeServer({ port, host, data, dataSet, staticDir, quiet, logLimits, routes }) -> server control object.
  * `data`: a demo world object (defaults to the files under data/), deep-copied per server.
+ * `dataSet`: the name of a variant of data_sets.js applied on top of it.
  * `logLimits`: overrides of LOG_LIMITS. `routes(router, ctx)`: registers further routes.
  */
 function createFakeServer(options = {}) {
@@ -214,7 +216,9 @@ function createFakeServer(options = {}) {
   const log = [];
   const limits = { ...LOG_LIMITS, ...options.logLimits };
   const faults = [];
-  const state = { data: options.data ? structuredClone(options.data) : loadDemoData(), tokens: new Map(), nextToken: 1 };
+  let dataSet = options.dataSet;
+  const world = () => applyDataSet(options.data ? structuredClone(options.data) : loadDemoData(), dataSet);
+  const state = { data: world(), tokens: new Map(), nextToken: 1 };
   let server;
   let baseUrl = '';
 
@@ -412,7 +416,11 @@ function createFakeServer(options = {}) {
     }
     switch (pathname) {
       case '/__control/reset':
-        api.reset();
+        try {
+          api.reset(body.dataSet);
+        } catch (e) {
+          return send(res, 400, errorBody([e.message]));
+        }
         return send(res, 200, { ok: true });
       case '/__control/fail':
         api.fail(body);
@@ -455,11 +463,13 @@ function createFakeServer(options = {}) {
       await new Promise((r) => server.close(() => r()));
       server = undefined;
     },
-    /** Forgets the log and faults, and restores the demo world. */
-    reset() {
+    /** Forgets the log and faults, and restores the demo world (with the data set named, when given). */
+    reset(name) {
+      const data = name === undefined ? world() : applyDataSet(options.data ? structuredClone(options.data) : loadDemoData(), name);
+      if (name !== undefined) dataSet = name;
       log.length = 0;
       faults.length = 0;
-      state.data = options.data ? structuredClone(options.data) : loadDemoData();
+      state.data = data;
       state.tokens.clear();
     },
     clearLog() {

@@ -240,6 +240,27 @@ function noData() {
   ]);
 }
 
+/** The cash tile's picture: a banknote with a coin in its middle. */
+function moneyBill() {
+  const s = 96;
+  const note = minus(roundRect(6, 24, 90, 72, 6), roundRect(12, 30, 84, 66, 4));
+  return draw(s, s, null, [
+    [note, INK],
+    [ring(48, 48, 13, 8), INK],
+    [union(circle(22, 48, 4), circle(74, 48, 4)), INK],
+  ]);
+}
+
+/** The online tile's picture: a card with a stripe and a chip. */
+function creditCard() {
+  const s = 96;
+  const card = minus(roundRect(6, 20, 90, 76, 7), roundRect(12, 26, 84, 70, 4));
+  return draw(s, s, null, [
+    [union(card, rect(12, 34, 84, 44)), INK],
+    [roundRect(18, 52, 36, 64, 3), INK],
+  ]);
+}
+
 async function writeJpeg(file, { w, h, px }) {
   const Jimp = require('jimp-compact');
   const img = await Jimp.create(w, h, 0xffffffff);
@@ -260,6 +281,8 @@ async function run() {
   fs.writeFileSync(path.join(OUT, 'address-img.png'), png(addressImg()));
   fs.writeFileSync(path.join(OUT, 'map-img.png'), png(mapImg()));
   fs.writeFileSync(path.join(OUT, 'no-data-cuate.png'), png(noData()));
+  fs.writeFileSync(path.join(OUT, 'money-bill.png'), png(moneyBill()));
+  fs.writeFileSync(path.join(OUT, 'credit-card.png'), png(creditCard()));
   await writeJpeg(path.join(OUT, 'logout.jpg'), logout());
 }
 

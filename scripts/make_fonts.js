@@ -14,6 +14,7 @@ const path = require('node:path');
 const subsetFont = require('subset-font');
 
 const ICONS = [
+  'add',
   'arrow-back',
   'check',
   'clear',
@@ -37,6 +38,7 @@ const ICONS = [
   'person',
   'phone',
   'play-arrow',
+  'remove',
   'search',
   'share',
   'shopping-cart',

@@ -2,6 +2,7 @@
 
 /** The code point of each icon in the AppIcons font. */
 export const APP_ICON_GLYPHS = {
+  'add': 0xe145,
   'arrow-back': 0xe5c4,
   'check': 0xe5ca,
   'clear': 0xe14c,
@@ -25,6 +26,7 @@ export const APP_ICON_GLYPHS = {
   'person': 0xe7fd,
   'phone': 0xe0cd,
   'play-arrow': 0xe037,
+  'remove': 0xe15b,
   'search': 0xe8b6,
   'share': 0xe80d,
   'shopping-cart': 0xe8cc,

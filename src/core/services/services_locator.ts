@@ -64,6 +64,14 @@ import { GetMarketProducts } from '@/view/user/productDetails/domain/usecases/ge
 import { GetProductDetails } from '@/view/user/productDetails/domain/usecases/get_product_details';
 import { GetRelatedProducts } from '@/view/user/productDetails/domain/usecases/get_related_products';
 import { ProductDetailsCubit } from '@/view/user/productDetails/presentation/controller/product_details_cubit';
+import { BaseCartRemoteDatasource, CartRemoteDatasource } from '@/view/user/cart/data/datasource/cart_remote_datasource';
+import { CartRepository } from '@/view/user/cart/data/repository/cart_repository';
+import { BaseCartRepository } from '@/view/user/cart/domain/repository/base_cart_repository';
+import { Checkout } from '@/view/user/cart/domain/usecases/checkout';
+import { GetCart } from '@/view/user/cart/domain/usecases/get_cart';
+import { RemoveItem } from '@/view/user/cart/domain/usecases/remove_item';
+import { UpdateItemQuantity } from '@/view/user/cart/domain/usecases/update_item_quantity';
+import { CartCubit } from '@/view/user/cart/presentation/controller/cart_cubit';
 import { BaseProductsRemoteDatasource, ProductsRemoteDatasource } from '@/view/user/products/data/datasource/products_remote_datasource';
 import { ProductsRepository } from '@/view/user/products/data/repository/products_repository';
 import { BaseProductsRepository } from '@/view/user/products/domain/repository/base_products_repository';
@@ -111,6 +119,15 @@ export class ServicesLocator {
     sl.registerLazySingleton(GetMarketProducts, () => new GetMarketProducts(sl.get(BaseProductDetailsRepository)));
     sl.registerLazySingleton(BaseProductDetailsRepository, () => new ProductDetailsRepository(sl.get(BaseProductDetailsRemoteDatasource)));
     sl.registerLazySingleton(BaseProductDetailsRemoteDatasource, () => new ProductDetailsRemoteDatasource());
+
+    // Cart and checkout.
+    sl.registerFactory(CartCubit, () => new CartCubit(sl.get(GetCart), sl.get(RemoveItem), sl.get(UpdateItemQuantity), sl.get(Checkout)));
+    sl.registerLazySingleton(GetCart, () => new GetCart(sl.get(BaseCartRepository)));
+    sl.registerLazySingleton(UpdateItemQuantity, () => new UpdateItemQuantity(sl.get(BaseCartRepository)));
+    sl.registerLazySingleton(RemoveItem, () => new RemoveItem(sl.get(BaseCartRepository)));
+    sl.registerLazySingleton(Checkout, () => new Checkout(sl.get(BaseCartRepository)));
+    sl.registerLazySingleton(BaseCartRepository, () => new CartRepository(sl.get(BaseCartRemoteDatasource)));
+    sl.registerLazySingleton(BaseCartRemoteDatasource, () => new CartRemoteDatasource());
 
     // Product lists.
     sl.registerFactory(

@@ -59,7 +59,7 @@ describe('visitor gating', () => {
     expect(screen.queryByTestId('visitor-screen')).toBeNull();
     for (const i of [1, 2, 3]) {
       fireEvent.press(screen.getByTestId(`bottom-nav-tab-${i}`));
-      expect(screen.getByTestId(PAGES[i])).toContainElement(screen.getByTestId('visitor-screen'));
+      expect(screen.getByTestId(PAGES[i])).toContainElement(await screen.findByTestId('visitor-screen'));
     }
     fireEvent.press(screen.getByTestId('visitor-login'));
     expect(routeTypes()).toEqual([SelectUserScreen]);
@@ -70,9 +70,9 @@ describe('visitor gating', () => {
     ['a seller', () => AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token: 't', user: { id: 1 } } }))],
   ])('%s session opens the gated tabs', async (_name, store) => {
     await store();
-    await open(1);
+    await open(2);
     expect(screen.queryByTestId('visitor-screen')).toBeNull();
-    expect(screen.getByTestId('tab-page-cart')).toHaveTextContent(tr('rubbishScreen'));
+    expect(screen.getByTestId('tab-page-orders')).toHaveTextContent(tr('myOrder'));
   });
 });
 

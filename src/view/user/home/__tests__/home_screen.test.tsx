@@ -36,7 +36,8 @@ async function openShell(lang: 'ar' | 'en' = 'en') {
   await waitFor(() => expect(screen.getByTestId('home-search-bar')).toBeTruthy());
 }
 
-const gets = () => server.log.filter((r) => r.method === 'GET').map((r) => r.path);
+// The cart tab's own load is not the home's.
+const gets = () => server.log.filter((r) => r.method === 'GET' && r.path !== '/api/client/cart').map((r) => r.path);
 const addressText = () => screen.getByTestId('home-address-text').props.children;
 
 describe('the home feed', () => {

@@ -196,10 +196,11 @@ describe('skip', () => {
     expect(screen.getByTestId('bottom-nav-tab-0')).toBeSelected();
     expect(screen.getByTestId('tab-page-home')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-nav-tab-1'));
-    expect(screen.getByTestId('visitor-screen')).toBeTruthy();
+    expect(await screen.findByTestId('visitor-screen')).toBeTruthy();
     expect(kvSet).not.toHaveBeenCalled();
     expect(secureSet).not.toHaveBeenCalled();
-    expect(server.log).toHaveLength(0);
+    // Only the home tab's own loads go out: no login, nothing for the visitor's cart.
+    expect(server.log.filter((r) => r.method !== 'GET' || r.path === '/api/client/cart')).toEqual([]);
   });
 
   it.each(['en', 'ar'] as const)('sits at the physical top-right in %s', async (lang) => {

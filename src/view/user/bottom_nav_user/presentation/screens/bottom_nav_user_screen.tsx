@@ -5,12 +5,19 @@ import { TranslationKey, tr } from '@/core/localization/translate';
 import { fontFamily } from '@/core/utils/fonts';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppIcon, AppIconName } from '@/widgets/app_icon';
-import { CartTabPage, MyAccountTabPage, MyOrdersTabPage } from '@/view/user/bottom_nav_user/presentation/widgets/tab_placeholder';
+import { MyAccountTabPage, MyOrdersTabPage } from '@/view/user/bottom_nav_user/presentation/widgets/tab_placeholder';
+import { CartScreen } from '@/view/user/cart/lazy_screens';
 import { HomeScreen } from '@/view/user/home/presentation/screens/home_screen';
 
 const HomeTabPage = () => (
   <View style={styles.page} testID="tab-page-home">
     <HomeScreen />
+  </View>
+);
+
+const CartTabPage = () => (
+  <View style={styles.page} testID="tab-page-cart">
+    <CartScreen />
   </View>
 );
 
