@@ -1,5 +1,5 @@
 import React, { useRef, useState, useSyncExternalStore } from 'react';
-import { ColorValue, KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ColorValue, KeyboardTypeOptions, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { tr } from '@/core/localization/translate';
 import { sp } from '@/core/utils/app_sizes';
 import { normalizeDigits } from '@/core/utils/digits';
@@ -75,7 +75,7 @@ export function InputFormField(p: InputFormFieldProps) {
   });
 
   const enabled = p.onTap === undefined;
-  const keyboardType: KeyboardTypeOptions = p.multiline ? 'default' : p.isNumber ? 'numeric' : 'email-address';
+  const keyboardType = fieldKeyboard(p, Platform.OS);
   const hasError = error !== null;
 
   const onChangeText = (typed: string) => {
@@ -166,6 +166,17 @@ export function InputFormField(p: InputFormFieldProps) {
       {content}
     </Pressable>
   );
+}
+
+/**
+ * The e-mail keyboard for text fields, the number keyboard for number fields. The web build
+ * has no such keyboard without an e-mail input, which trims blanks and rewrites non-Latin
+ * text after an "@" as it is typed: text fields are plain text there.
+ */
+export function fieldKeyboard(p: { multiline?: boolean; isNumber?: boolean }, os: string): KeyboardTypeOptions {
+  if (p.multiline) return 'default';
+  if (p.isNumber) return 'numeric';
+  return os === 'web' ? 'default' : 'email-address';
 }
 
 const styles = StyleSheet.create({

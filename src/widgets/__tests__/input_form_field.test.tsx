@@ -7,7 +7,7 @@ import { Localizations, tr } from '@/core/localization/translate';
 import { Form, FormController } from '@/core/utils/form_controller';
 import { TextEditingController } from '@/core/utils/text_controller';
 import { Validator } from '@/core/validator/validator';
-import { InputFormField } from '@/widgets/input_form_field';
+import { fieldKeyboard, InputFormField } from '@/widgets/input_form_field';
 
 /** Icons are hidden from screen readers: find them all the same. */
 const HIDDEN_TOO = { includeHiddenElements: true };
@@ -122,5 +122,19 @@ describe('InputFormField', () => {
     );
     unmount();
     expect(form.validate()).toBe(true);
+  });
+});
+
+describe('fieldKeyboard', () => {
+  it.each([
+    [{}, 'ios', 'email-address'],
+    [{}, 'android', 'email-address'],
+    // An e-mail input in a browser trims blanks and rewrites non-Latin text after "@".
+    [{}, 'web', 'default'],
+    [{ isNumber: true }, 'web', 'numeric'],
+    [{ isNumber: true }, 'android', 'numeric'],
+    [{ multiline: true, isNumber: true }, 'ios', 'default'],
+  ] as const)('%j on %s gives %s', (p, os, keyboard) => {
+    expect(fieldKeyboard(p, os)).toBe(keyboard);
   });
 });
