@@ -2,15 +2,10 @@
 /* Product and store links opening the web build, and sharing a link (copied to the clipboard). */
 const { byTestId, expectVisible, expectText, assert, waitFor, buyerHome } = require('./helpers');
 
-/** The page a link opened shows, for that id: the page's own text, or its first request to the server. */
+/** The page a link opened shows, and its first request to the server was for that id. */
 async function expectOpened(page, server, { testID, id, request }) {
   await expectVisible(page, byTestId(testID), 15000);
-  await waitFor(
-    async () =>
-      (await page.locator(byTestId(`${testID}-text`)).first().textContent().catch(() => null)) === String(id) ||
-      server.log.some((e) => e.method === 'GET' && e.path === request),
-    `${testID} was not opened for ${id}`,
-  );
+  await waitFor(() => server.log.some((e) => e.method === 'GET' && e.path === request), `${testID} was not opened for ${id}`);
 }
 
 const PRODUCT_12 = { testID: 'ProductDetailsScreen', id: 12, request: '/api/client/products/12/show' };
