@@ -171,7 +171,8 @@ describe('the cart tab', () => {
     await openCart();
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(snackText()).toBe(tr('unexpectedError'));
-    expect(text('cart-costs-total')).toBe('');
+    // Nothing to total and no checkout to open: only the retry.
+    expect(screen.queryByTestId('cart-totals')).toBeNull();
     fireEvent.press(screen.getByTestId('load-failed-retry'));
     await waitFor(() => expect(lineIds()).toEqual(['1', '2', '3']));
     expect(text('cart-costs-total')).toBe('2009.5 EGP');

@@ -36,6 +36,8 @@ export function TotalPriceCartWidget() {
     });
   };
 
+  // A cart that could not be read has no totals to show, nor a checkout to open: only the retry.
+  if (!cart && cubit.loadBroken) return null;
   return (
     <View style={styles.area} testID="cart-totals">
       {state instanceof GetCartLoading ? null : (
