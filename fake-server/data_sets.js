@@ -2,7 +2,8 @@
 /*
  * Named variants of the demo world for benchmarks and demos, applied on top of the demo
  * data when the server starts or resets: createFakeServer({ dataSet }), POST
- * /__control/reset with { "dataSet": NAME }, or the CLI's --data-set NAME.
+ * /__control/reset with { "dataSet": NAME }, or the CLI's --data-set NAME; or on top of the
+ * current world until the next reset: server.useFixture(NAME), POST /__control/fixture.
  */
 
 /** Buyer 1's cart with 60 lines, one per product 1 to 60, quantities 1 to 3. */
@@ -18,7 +19,7 @@ function cart60(data) {
   data.carts.push({ client_id: 1, currency: 'EGP', delivery: 30, items });
 }
 
-const DATA_SETS = { 'cart-60': cart60 };
+const DATA_SETS = { 'cart-60': cart60, many_addresses: require('./fixtures/many_addresses').apply };
 
 /** Applies the named variant to `data` in place; an unknown name is an error. */
 function applyDataSet(data, name) {

@@ -27,11 +27,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { parseMultipart, fieldsOf } = require('./multipart');
 const { loadDemoData } = require('./data');
-const { applyDataSet } = require('./data_sets');
+const { applyDataSet, DATA_SET_NAMES } = require('./data_sets');
 const { sendStatic, namesFile } = require('./static_files');
-
-/** Named changes of the demo world (fixtures/<name>.js exporting apply(data)), for benches. */
-const FIXTURES = path.join(__dirname, 'fixtures');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -475,12 +472,10 @@ function createFakeServer(options = {}) {
     clearLog() {
       log.length = 0;
     },
-    /** Applies a named fixture to the demo world until the next reset; false for an unknown name. */
+    /** Applies a named data set to the current world until the next reset; false for an unknown name. */
     useFixture(name) {
-      if (typeof name !== 'string' || !/^[a-z_]+$/.test(name)) return false;
-      const file = path.join(FIXTURES, `${name}.js`);
-      if (!fs.existsSync(file)) return false;
-      require(file).apply(state.data, ctx);
+      if (typeof name !== 'string' || !DATA_SET_NAMES.includes(name)) return false;
+      applyDataSet(state.data, name);
       return true;
     },
     /** The last logged request, optionally of a path. */
