@@ -8,34 +8,7 @@
  */
 const { byTestId, expectVisible, buyerHome } = require('../e2e/helpers');
 const { report } = require('./lib');
-const { onPhonePages } = require('./web_lib');
-
-/**
- * In the page: resolves, at the first frame in which `selector` is in the document (with the
- * text `text`, when given), with that frame's time and the end of the last reply to `replyPath`.
- */
-function armReplyToFrame(page, replyPath, selector, text) {
-  return page.evaluate(
-    ([p, sel, want]) => {
-      performance.clearResourceTimings();
-      const ready = () => {
-        const el = document.querySelector(sel);
-        return el !== null && (want === null || el.textContent === want);
-      };
-      globalThis.__bench = new Promise((resolve) => {
-        const frame = () => {
-          if (ready()) {
-            const reply = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === p).pop();
-            resolve({ frameAt: performance.now(), replyAt: reply ? reply.responseEnd : NaN, rows: document.querySelectorAll('[data-testid$="-quantity"]').length });
-          } else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-    },
-    [replyPath, selector, text ?? null],
-  );
-}
-const result = (page) => page.evaluate(() => globalThis.__bench);
+const { armReplyToFrame, onPhonePages, result } = require('./web_lib');
 
 async function benchCart(page, url) {
   await buyerHome(page, url, { lang: 'en' });

@@ -39,4 +39,32 @@ async function onPhonePages({ dataSet } = {}, visit) {
   }
 }
 
-module.exports = { onPhonePages, DIST };
+/**
+ * In the page: resolves, at the first frame in which `selector` is in the document (with the
+ * text `text`, when given), with that frame's time, the end of the last reply to `replyPath`
+ * and the count of `rowSelector` rows in the document.
+ */
+function armReplyToFrame(page, replyPath, selector, text, rowSelector = '[data-testid$="-quantity"]') {
+  return page.evaluate(
+    ([p, sel, want, rowSelector]) => {
+      performance.clearResourceTimings();
+      const ready = () => {
+        const el = document.querySelector(sel);
+        return el !== null && (want === null || el.textContent === want);
+      };
+      globalThis.__bench = new Promise((resolve) => {
+        const frame = () => {
+          if (ready()) {
+            const reply = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === p).pop();
+            resolve({ frameAt: performance.now(), replyAt: reply ? reply.responseEnd : NaN, rows: document.querySelectorAll(rowSelector).length });
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    [replyPath, selector, text ?? null, rowSelector],
+  );
+}
+const result = (page) => page.evaluate(() => globalThis.__bench);
+
+module.exports = { onPhonePages, armReplyToFrame, result, DIST };

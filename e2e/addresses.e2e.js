@@ -30,10 +30,10 @@ async function dragMap(page, dx, dy) {
   await map.dragTo(map, { sourcePosition: from, targetPosition: { x: from.x + dx, y: from.y + dy } });
 }
 
-/** Waits for the form's address field to show `address` (the browser's text input shows it without its end blanks). */
+/** Waits for the form's address field to show `address`, its end blanks included. */
 async function fieldHolds(page, address) {
   let seen;
-  await waitFor(async () => (seen = await formField(page, 'address')) === address.trim(), () => `the address field holds ${JSON.stringify(seen)}, not ${JSON.stringify(address)}`);
+  await waitFor(async () => (seen = await formField(page, 'address')) === address, () => `the address field holds ${JSON.stringify(seen)}, not ${JSON.stringify(address)}`);
 }
 
 /** Saves the picker once its title names `address`, and waits for it to close. */

@@ -123,7 +123,8 @@ module.exports = [
       server.state.data.addresses.push({ id: 60, client_id: 3, address: 'شارع النصر', nearest_address: 'بجوار المسجد', recipient_name: 'Omar Youssef', lat: '30.1', lng: '31.3', phone: '01000000003', is_default: true });
       await page.locator(`${byTestId('AddressesScreen')} ${byTestId('app-bar-back')}`).click();
       await waitFor(async () => (await count(page, 'delivery-address-id')) === 1 && (await inner(page, 'delivery-address-id')) === '#60', 'the box shows the new address');
-      assert(sent(server, ADDRESSES).length === 1, 'the addresses are loaded again on return');
+      // The book's own load, then the checkout's reload on return.
+      assert(sent(server, ADDRESSES).length === 2, 'the addresses are loaded again on return');
     },
   },
   {

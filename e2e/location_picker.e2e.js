@@ -67,7 +67,8 @@ const granted = (lang) => ({
     const first = firstBundle(DIST).files.map((f) => f.file);
     for (const f of first) assert(!fs.readFileSync(path.join(DIST, f), 'utf8').includes('map-stand-in'), `the map is not in the first bundle (${f})`);
 
-    await openPicker(page, 800);
+    // Lookups slow enough that a save lands before the first one ends, the map's chunk load included.
+    await openPicker(page, 2500);
     await expectVisible(page, byTestId('map-stand-in'));
     await expectVisible(page, byTestId('map-pin'));
     assert((await title(page)) === '', 'the title is empty until the first lookup ends');

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useCubitState } from '@/core/blocks/bloc_provider';
-import { AppMapView } from '@/core/platform/map_view';
+import { LazyMapView } from '@/core/platform/lazy_map_view';
 import { AppColors } from '@/core/utils/app_colors';
 import { sp } from '@/core/utils/app_sizes';
 import { mapPoint } from '@/core/utils/map_point';
@@ -18,7 +18,7 @@ export function BuildGoogleMapView({ locationAddressData }: { locationAddressDat
   // Only the first camera counts: later states do not move the map.
   const [center] = useState(() => mapPoint(model.lat, model.lng));
   return (
-    <AppMapView
+    <LazyMapView
       style={StyleSheet.absoluteFill}
       center={center}
       zoom={PICKER_ZOOM}

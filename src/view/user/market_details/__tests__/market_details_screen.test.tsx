@@ -216,6 +216,8 @@ describe('the location block', () => {
     fireEvent.press(screen.getByTestId('our-location-show'));
     await screen.findByTestId('LocationMarketScreen');
     expect(routeTypes()).toEqual([Home, MarketDetailsScreen, LocationMarketScreen]);
+    // The map comes in its own chunk.
+    await screen.findByTestId('location-map-center');
     const point = { latitude, longitude };
     expect(screen.UNSAFE_getByType(AppMapView).props).toMatchObject({ center: point, zoom: 7, markers: [{ id: 'location', ...point }] });
     expect(screen.getByTestId('location-map-center')).toHaveTextContent(`${latitude}, ${longitude}`, { exact: true });

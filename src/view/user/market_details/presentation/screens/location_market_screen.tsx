@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppMapView } from '@/core/platform/map_view';
+import { LazyMapView } from '@/core/platform/lazy_map_view';
 import { mapPoint } from '@/core/utils/map_point';
 
 /** The store's point on a map filling the page: zoom 7, one marker; left with the system back. */
@@ -11,7 +11,7 @@ export function LocationMarketScreen({ latitude, longitude }: { latitude: number
   }, [latitude, longitude]);
   return (
     <View style={styles.screen} testID="LocationMarketScreen">
-      <AppMapView testID="location-map" center={center} zoom={7} markers={markers} />
+      <LazyMapView testID="location-map" center={center} zoom={7} markers={markers} />
     </View>
   );
 }
