@@ -19,7 +19,63 @@ function cart60(data) {
   data.carts.push({ client_id: 1, currency: 'EGP', delivery: 30, items });
 }
 
-const DATA_SETS = { 'cart-60': cart60, many_addresses: require('./fixtures/many_addresses').apply };
+const pad = (n) => String(n).padStart(2, '0');
+
+/**
+ * Buyer 1 with 80 more "new" orders (ids from 1001, three lines each at stores 1 to 4, one
+ * a day back from 2024-05-20) and 80 more notifications, listed first.
+ */
+function orders80(data) {
+  const products = data.products ?? [];
+  const stores = data.stores ?? [];
+  const template = (data.orders ?? []).find((o) => o.client_id === 1);
+  const made = [];
+  for (let i = 0; i < 80; i++) {
+    const store = stores[i % Math.min(4, stores.length)];
+    const lines = [0, 1, 2].map((k) => products[(i * 3 + k) % products.length]).filter(Boolean);
+    const items = lines.map((p, k) => ({
+      product_id: p.id,
+      name: p.name,
+      image: (p.images ?? []).slice(0, 1),
+      price: String(p.price_after_discount),
+      quantity: k + 1,
+      details: { color: p.properties_map?.color?.[0] ?? '#3A1919', size: p.properties_map?.size?.[0] ?? '' },
+    }));
+    const price = Math.round(lines.reduce((s, p, k) => s + p.price_after_discount * (k + 1), 0) * 100) / 100;
+    const day = new Date(Date.UTC(2024, 4, 20 - i));
+    made.push({
+      ...template,
+      id: 1001 + i,
+      items,
+      price,
+      delivery_price: 15,
+      total_price: price + 15,
+      status: 'new',
+      status_text: { ar: 'جديد', en: 'New' },
+      created_at: `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}T10:${pad(i % 60)}:00.000000Z`,
+      merchant: store ? { id: store.id, name: store.store_name ?? store.name, logo: store.image, rate: store.rate } : template?.merchant,
+      reject_reason: null,
+      cancel_reason: null,
+    });
+  }
+  data.orders = [...made, ...(data.orders ?? [])];
+  const notes = [];
+  for (let i = 0; i < 80; i++) {
+    notes.push({
+      id: String(1001 + i),
+      role: 'client',
+      account_id: 1,
+      text: { ar: `تم استلام طلبك رقم ${1001 + i}.`, en: `Your order #${1001 + i} has been received.` },
+      type: 'order',
+      readed: false,
+      object_id: 1001 + i,
+      created_at: `2024-05-${pad(20 - (i % 20))}T${pad(i % 24)}:${pad(i % 60)}:00.000000Z`,
+    });
+  }
+  data.notifications = [...notes, ...(data.notifications ?? [])];
+}
+
+const DATA_SETS = { 'cart-60': cart60, 'orders-80': orders80, many_addresses: require('./fixtures/many_addresses').apply };
 
 /** Applies the named variant to `data` in place; an unknown name is an error. */
 function applyDataSet(data, name) {

@@ -25,7 +25,8 @@ export interface FakeServer {
   ctx: { issueToken(role: string, id: number): string };
   start(port?: number): Promise<FakeServer>;
   stop(): Promise<void>;
-  reset(): void;
+  /** Back to the demo world, or to a named data set of fake-server/data_sets.js. */
+  reset(dataSet?: string): void;
   clearLog(): void;
   last(path?: string): LoggedRequest | undefined;
   /** Applies a named fixture of fake-server/fixtures to the demo world until the next reset. */

@@ -10,6 +10,7 @@ import { SelectUserScreen } from '@/view/select_user/presentation/screens/select
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { CategoriesScreen } from '@/view/user/section/lazy_screens';
 import { MarketDetailsScreen } from '@/view/user/market_details/lazy_screens';
+import { OrderDetailsScreen } from '@/view/user/orderDetails/lazy_screens';
 import { ImageView, ProductDetailsScreen, VideoView } from '@/view/user/productDetails/lazy_screens';
 import { ProductsScreen } from '@/view/user/products/lazy_screens';
 
@@ -28,6 +29,7 @@ export function wireApp(): void {
     imageView: (url) => <ImageView image={url} />,
     productDetails: (id) => <ProductDetailsScreen id={id} />,
     marketDetails: (id) => <MarketDetailsScreen merchantId={id} />,
+    orderDetailsUser: (order) => <OrderDetailsScreen order={order} />,
   });
   stopSignOut?.();
   stopSignOut = AppStorage.onSignOut((reason) => {

@@ -1,5 +1,5 @@
 /* The cart and checkout routes: amounts, refusals, the order they make, and the 60-line data set. */
-import http from 'node:http';
+import { rawRequest } from '@testing/http_request';
 
 const { createFakeServer } = require('../server');
 
@@ -24,7 +24,6 @@ beforeAll(async () => {
 beforeEach(() => server.reset(''));
 afterAll(() => server.stop());
 
-const BOUNDARY = 'cart-boundary-1234';
 const CART = '/api/client/cart';
 const UPDATE = '/api/client/cart/update_item_quantity';
 const REMOVE = '/api/client/cart/remove_item';
@@ -42,25 +41,7 @@ function send(method: string, pathname: string, { token, currency = method === '
   const headers: Record<string, string> = { 'Accept-Language': 'en' };
   if (currency) headers.currency = currency;
   if (token) headers.authorization = `Bearer ${token}`;
-  let data: Buffer | undefined;
-  if (fields) {
-    data = Buffer.from(fields.map(([k, v]) => `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`).join('') + `--${BOUNDARY}--\r\n`);
-    headers['Content-Type'] = `multipart/form-data; boundary=${BOUNDARY}`;
-  } else if (json !== undefined) {
-    data = Buffer.from(JSON.stringify(json));
-    headers['Content-Type'] = 'application/json';
-  }
-  // A DELETE body needs its length: Node sends none of its own for that method.
-  if (data) headers['Content-Length'] = String(data.length);
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${server.url}${pathname}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
+  return rawRequest(`${server.url}${pathname}`, method, headers, { fields, json });
 }
 
 const buyer = (id = 1) => server.ctx.issueToken('client', id);

@@ -1,5 +1,5 @@
 /* The product page, cart and store routes: what they send, and what they refuse. */
-import http from 'node:http';
+import { rawRequest } from '@testing/http_request';
 
 const { createFakeServer } = require('../server');
 
@@ -24,26 +24,11 @@ beforeAll(async () => {
 beforeEach(() => server.reset());
 afterAll(() => server.stop());
 
-const BOUNDARY = 'test-boundary-1234';
-
 /** One request; `fields` go out as a multipart form, in order. */
 function send(method: string, pathname: string, { token, lang = 'en', fields }: { token?: string; lang?: string; fields?: [string, string][] } = {}): Promise<Reply> {
   const headers: Record<string, string> = { 'Accept-Language': lang, currency: 'EGP' };
   if (token) headers.authorization = `Bearer ${token}`;
-  let data: Buffer | undefined;
-  if (fields) {
-    data = Buffer.from(fields.map(([k, v]) => `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`).join('') + `--${BOUNDARY}--\r\n`);
-    headers['Content-Type'] = `multipart/form-data; boundary=${BOUNDARY}`;
-  }
-  return new Promise((resolve, reject) => {
-    const req = http.request(`${server.url}${pathname}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
+  return rawRequest(`${server.url}${pathname}`, method, headers, { fields });
 }
 
 const buyer = (id = 1) => server.ctx.issueToken('client', id);

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { Order } from '@/core/models/orders_model';
 
 /** The few screens that core code opens; the root registers them, so core imports no screen. */
 export interface EntryScreens {
@@ -22,6 +23,8 @@ export interface EntryScreens {
   productDetails(id: number): React.ReactElement;
   /** The store page for buyers (a store link). */
   marketDetails(id: number): React.ReactElement;
+  /** The buyer's details of an order from a list (an order card). */
+  orderDetailsUser(order: Order): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;

@@ -81,6 +81,25 @@ import { GetProductBySortFilter } from '@/view/user/products/domain/usecases/get
 import { GetProductBySortMaxAndMin } from '@/view/user/products/domain/usecases/get_product_by_sort_max_and_min';
 import { GetProductBySubCategory } from '@/view/user/products/domain/usecases/get_product_by_sub_category';
 import { ProductsCubit } from '@/view/user/products/presentation/controller/products_cubit';
+import { BaseNotificationRemoteDatasource, NotificationRemoteDatasource } from '@/view/notification/data/datasource/notification_remote_datasource';
+import { NotificationRepository } from '@/view/notification/data/repository/notification_repository';
+import { BaseNotificationRepository } from '@/view/notification/domain/repository/base_notification_repository';
+import { GetNotification } from '@/view/notification/domain/usecases/get_notification';
+import { NotificationCubit } from '@/view/notification/presentation/controller/notification_cubit';
+import { BaseMyOrdersRemoteDatasource, MyOrdersRemoteDatasource } from '@/view/user/myOrders/data/datasource/my_orders_remote_datasource';
+import { MyOrdersRepository } from '@/view/user/myOrders/data/repository/my_orders_repository';
+import { BaseMyOrdersRepository } from '@/view/user/myOrders/domain/repository/base_my_orders_repository';
+import { GetMyOrders } from '@/view/user/myOrders/domain/usecases/get_my_orders';
+import { RateProduct } from '@/view/user/myOrders/domain/usecases/rate_product';
+import { MyOrdersCubit } from '@/view/user/myOrders/presentation/controller/my_orders_cubit';
+import {
+  BaseOrderDetailsUserRemoteDatasource,
+  OrderDetailsUserRemoteDatasource,
+} from '@/view/user/orderDetails/data/datasource/order_details_user_remote_datasource';
+import { OrderDetailsUserRepository } from '@/view/user/orderDetails/data/repository/order_details_user_repository';
+import { BaseOrderDetailsUserRepository } from '@/view/user/orderDetails/domain/repository/base_order_details_user_repository';
+import { CancelOrderUser } from '@/view/user/orderDetails/domain/usecases/cancel_order_user';
+import { OrderDetailsUserCubit } from '@/view/user/orderDetails/presentation/controller/order_details_user_cubit';
 import { sl } from './locator';
 
 export { sl };
@@ -89,6 +108,12 @@ export { sl };
 export class ServicesLocator {
   init(): void {
     // One row per feature, in the order of the app's features.
+    // Notifications.
+    sl.registerFactory(NotificationCubit, () => new NotificationCubit(sl.get(GetNotification)));
+    sl.registerLazySingleton(GetNotification, () => new GetNotification(sl.get(BaseNotificationRepository)));
+    sl.registerLazySingleton(BaseNotificationRepository, () => new NotificationRepository(sl.get(BaseNotificationRemoteDatasource)));
+    sl.registerLazySingleton(BaseNotificationRemoteDatasource, () => new NotificationRemoteDatasource());
+
     // Pages and currencies.
     sl.registerFactory(PagesCubit, () => new PagesCubit(sl.get(GetFaqs), sl.get(GetPrivacyPolicy), sl.get(GetTerms), sl.get(GetCurrencies)));
     sl.registerLazySingleton(GetFaqs, () => new GetFaqs(sl.get(BasePagesRepository)));
@@ -97,6 +122,19 @@ export class ServicesLocator {
     sl.registerLazySingleton(GetCurrencies, () => new GetCurrencies(sl.get(BasePagesRepository)));
     sl.registerLazySingleton(BasePagesRepository, () => new PagesRepository(sl.get(BasePagesRemoteDatasource)));
     sl.registerLazySingleton(BasePagesRemoteDatasource, () => new PagesRemoteDatasource());
+
+    // Buyer's order details.
+    sl.registerFactory(OrderDetailsUserCubit, () => new OrderDetailsUserCubit(sl.get(CancelOrderUser)));
+    sl.registerLazySingleton(CancelOrderUser, () => new CancelOrderUser(sl.get(BaseOrderDetailsUserRepository)));
+    sl.registerLazySingleton(BaseOrderDetailsUserRepository, () => new OrderDetailsUserRepository(sl.get(BaseOrderDetailsUserRemoteDatasource)));
+    sl.registerLazySingleton(BaseOrderDetailsUserRemoteDatasource, () => new OrderDetailsUserRemoteDatasource());
+
+    // Buyer's orders.
+    sl.registerFactory(MyOrdersCubit, () => new MyOrdersCubit(sl.get(GetMyOrders), sl.get(RateProduct)));
+    sl.registerLazySingleton(GetMyOrders, () => new GetMyOrders(sl.get(BaseMyOrdersRepository)));
+    sl.registerLazySingleton(RateProduct, () => new RateProduct(sl.get(BaseMyOrdersRepository)));
+    sl.registerLazySingleton(BaseMyOrdersRepository, () => new MyOrdersRepository(sl.get(BaseMyOrdersRemoteDatasource)));
+    sl.registerLazySingleton(BaseMyOrdersRemoteDatasource, () => new MyOrdersRemoteDatasource());
 
     // Product details and store page.
     sl.registerFactory(

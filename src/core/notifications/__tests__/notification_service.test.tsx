@@ -11,6 +11,7 @@ import {
   resetNotificationsForTests,
   setupNotifications,
 } from '@/core/notifications/notification_service';
+import { ServicesLocator, sl } from '@/core/services/services_locator';
 import { wireApp } from '@/app_wiring';
 
 const home = <Text>home</Text>;
@@ -26,6 +27,9 @@ async function settle(run: () => void) {
 }
 
 beforeEach(() => {
+  // The list loads through the locator's holder.
+  sl.reset();
+  new ServicesLocator().init();
   wireApp();
   device.reset();
   resetNotificationsForTests();

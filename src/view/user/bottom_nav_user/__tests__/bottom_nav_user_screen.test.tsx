@@ -72,7 +72,7 @@ describe('visitor gating', () => {
     await store();
     await open(2);
     expect(screen.queryByTestId('visitor-screen')).toBeNull();
-    expect(screen.getByTestId('tab-page-orders')).toHaveTextContent(tr('myOrder'));
+    expect(screen.getByTestId('tab-page-orders')).toContainElement(await screen.findByTestId('MyOrdersScreen'));
   });
 });
 

@@ -17,7 +17,7 @@ import { ProductCardRow } from '@/view/user/products/presentation/widgets/produc
 import { ReviewItem } from '@/view/user/reviews/presentation/widgets/review_item';
 import { ReviewsScreen } from '@/view/user/reviews/lazy_screens';
 import { SizeGuideScreen } from '@/view/user/sizeGuide/lazy_screens';
-import { ForwardArrow } from './forward_arrow';
+import { ForwardArrow } from '@/widgets/forward_arrow';
 import { isVisitor } from './visitor';
 
 const pad = () => ({ paddingHorizontal: AppSizes.w(16) });
