@@ -65,7 +65,6 @@ function register(router, ctx) {
       id: clients().reduce((m, c) => Math.max(m, c.id), 0) + 1,
       first_name: f.first_name,
       last_name: f.last_name,
-      gender: 'M',
       email: f.email.trim(),
       phone: f.phone,
       password: f.password,
