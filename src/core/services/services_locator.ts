@@ -43,6 +43,18 @@ import { AddFavoriteItem } from '@/view/user/favorites/domain/usecases/add_favor
 import { GetFavorites } from '@/view/user/favorites/domain/usecases/get_favorites';
 import { RemoveFavoriteItem } from '@/view/user/favorites/domain/usecases/remove_favorite_item';
 import { FavoritesCubit } from '@/view/user/favorites/presentation/controller/favorites_cubit';
+import { BaseForgetPasswordUserRemoteDatasource, ForgetPasswordUserRemoteDatasource } from '@/view/user/forgetPasswordUser/data/datasource/forget_password_user_remote_datasource';
+import { ForgetPasswordUserRepository } from '@/view/user/forgetPasswordUser/data/repository/forget_password_user_repository';
+import { BaseForgetPasswordUserRepository } from '@/view/user/forgetPasswordUser/domain/repository/base_forget_password_user_repository';
+import { ChangePasswordUser } from '@/view/user/forgetPasswordUser/domain/usecases/change_password_user';
+import { ForgetPasswordUser } from '@/view/user/forgetPasswordUser/domain/usecases/forget_password_user';
+import { VerificationCodeUser } from '@/view/user/forgetPasswordUser/domain/usecases/verification_code_user';
+import { ForgetPasswordUserCubit } from '@/view/user/forgetPasswordUser/presentation/controller/forget_password_user_cubit';
+import { BaseRegisterUserRemoteDatasource, RegisterUserRemoteDatasource } from '@/view/user/register_user/data/datasource/register_user_remote_datasource';
+import { RegisterUserRepository } from '@/view/user/register_user/data/repository/register_user_repository';
+import { BaseRegisterUserRepository } from '@/view/user/register_user/domain/repository/base_register_user_repository';
+import { RegisterUser } from '@/view/user/register_user/domain/usecases/register_user';
+import { RegisterUserCubit } from '@/view/user/register_user/presentation/controller/register_user_cubit';
 import { BaseLoginUserRemoteDatasource, LoginUserRemoteDatasource } from '@/view/user/login_user/data/datasource/login_user_remote_datasource';
 import { LoginUserRepository } from '@/view/user/login_user/data/repository/login_user_repository';
 import { BaseLoginUserRepository } from '@/view/user/login_user/domain/repository/base_login_user_repository';
@@ -214,6 +226,23 @@ export class ServicesLocator {
     sl.registerLazySingleton(GetAddresses, () => new GetAddresses(sl.get(BaseAddressesRepository)));
     sl.registerLazySingleton(BaseAddressesRepository, () => new AddressesRepository(sl.get(BaseAddressesRemoteDatasource)));
     sl.registerLazySingleton(BaseAddressesRemoteDatasource, () => new AddressesRemoteDatasource());
+
+    // Buyer's password reset.
+    sl.registerFactory(
+      ForgetPasswordUserCubit,
+      () => new ForgetPasswordUserCubit(sl.get(ForgetPasswordUser), sl.get(VerificationCodeUser), sl.get(ChangePasswordUser)),
+    );
+    sl.registerLazySingleton(ForgetPasswordUser, () => new ForgetPasswordUser(sl.get(BaseForgetPasswordUserRepository)));
+    sl.registerLazySingleton(VerificationCodeUser, () => new VerificationCodeUser(sl.get(BaseForgetPasswordUserRepository)));
+    sl.registerLazySingleton(ChangePasswordUser, () => new ChangePasswordUser(sl.get(BaseForgetPasswordUserRepository)));
+    sl.registerLazySingleton(BaseForgetPasswordUserRepository, () => new ForgetPasswordUserRepository(sl.get(BaseForgetPasswordUserRemoteDatasource)));
+    sl.registerLazySingleton(BaseForgetPasswordUserRemoteDatasource, () => new ForgetPasswordUserRemoteDatasource());
+
+    // Buyer's registration.
+    sl.registerFactory(RegisterUserCubit, () => new RegisterUserCubit(sl.get(RegisterUser)));
+    sl.registerLazySingleton(RegisterUser, () => new RegisterUser(sl.get(BaseRegisterUserRepository)));
+    sl.registerLazySingleton(BaseRegisterUserRepository, () => new RegisterUserRepository(sl.get(BaseRegisterUserRemoteDatasource)));
+    sl.registerLazySingleton(BaseRegisterUserRemoteDatasource, () => new RegisterUserRemoteDatasource());
 
     // Buyer's login.
     sl.registerFactory(LoginUserCubit, () => new LoginUserCubit(sl.get(LoginUser)));

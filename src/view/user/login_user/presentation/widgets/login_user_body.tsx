@@ -15,6 +15,8 @@ import { InputFormField } from '@/widgets/input_form_field';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { SpaceH } from '@/widgets/space';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
+import { ForgetPasswordScreen } from '@/view/user/forgetPasswordUser/lazy_screens';
+import { RegisterScreen } from '@/view/user/register_user/lazy_screens';
 import { LoginUserCubit } from '@/view/user/login_user/presentation/controller/login_user_cubit';
 import { LoginLoading } from '@/view/user/login_user/presentation/controller/login_state';
 
@@ -76,7 +78,15 @@ export function LoginUserBody() {
             fillColor={AppColors.white}
             controller={cubit.passwordController}
           />
-          <SpaceH height={20} />
+          <Pressable
+            testID="login-user-forget-password"
+            accessibilityRole="button"
+            onPress={() => void MagicRouter.navigateTo(<ForgetPasswordScreen />)}
+            style={styles.forget}
+          >
+            <Text style={styles.accentText}>{tr('forgetPasswordBody')}</Text>
+          </Pressable>
+          <SpaceH height={10} />
           {state instanceof LoginLoading ? (
             <View style={styles.loading}>
               <LoadingIndicator />
@@ -84,6 +94,17 @@ export function LoginUserBody() {
           ) : (
             <CustomButton testID="login-user-submit" text={tr('login')} fontSize={16} onTap={() => void cubit.login(context)} />
           )}
+          <View style={styles.centred}>
+            <Text style={styles.plain}>{tr('noLogin')}</Text>
+            <Pressable
+              testID="login-user-new-account"
+              accessibilityRole="button"
+              onPress={() => void MagicRouter.navigateTo(<RegisterScreen />)}
+              style={styles.link}
+            >
+              <Text style={[styles.accentText, styles.underlined]}>{tr('newAccount')}</Text>
+            </Pressable>
+          </View>
         </Form>
       </View>
     </ScrollView>
@@ -109,4 +130,10 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, borderTopStartRadius: 30, borderTopEndRadius: 30, paddingBottom: 30 },
   title: { color: AppColors.darkText, fontFamily: fontFamily('700'), textAlign: 'auto' },
   loading: { height: 50 },
+  forget: { alignSelf: 'flex-start', paddingVertical: 8 },
+  accentText: { color: AppColors.accent, fontFamily: fontFamily('400') },
+  underlined: { textDecorationLine: 'underline' },
+  centred: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  plain: { color: AppColors.darkText, fontFamily: fontFamily('400') },
+  link: { padding: 6 },
 });

@@ -1,0 +1,11 @@
+import { Failure } from '@/core/error/failure';
+import { Either } from '@/core/utils/either';
+import { BaseForgetPasswordUserRepository } from '@/view/user/forgetPasswordUser/domain/repository/base_forget_password_user_repository';
+
+export class VerificationCodeUser {
+  constructor(private readonly repository: BaseForgetPasswordUserRepository) {}
+
+  execute(code: string): Promise<Either<Failure, void>> {
+    return this.repository.verificationCode(code);
+  }
+}

@@ -1,0 +1,6 @@
+import { lazyScreen } from '@/core/router/lazy_screen';
+
+/* The buyer's password reset, loaded on first use. */
+export const ForgetPasswordScreen = lazyScreen(() => import('./presentation/screens/forget_password_screen').then((m) => m.ForgetPasswordScreen));
+export const VerificationCodeScreen = lazyScreen(() => import('./presentation/screens/verification_code_screen').then((m) => m.VerificationCodeScreen));
+export const ResetPasswordScreen = lazyScreen(() => import('./presentation/screens/reset_password_screen').then((m) => m.ResetPasswordScreen));
