@@ -5,9 +5,10 @@ import { TranslationKey, tr } from '@/core/localization/translate';
 import { fontFamily } from '@/core/utils/fonts';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppIcon, AppIconName } from '@/widgets/app_icon';
-import { MyAccountTabPage, MyOrdersTabPage } from '@/view/user/bottom_nav_user/presentation/widgets/tab_placeholder';
+import { MyOrdersTabPage } from '@/view/user/bottom_nav_user/presentation/widgets/tab_placeholder';
 import { CartScreen } from '@/view/user/cart/lazy_screens';
 import { HomeScreen } from '@/view/user/home/presentation/screens/home_screen';
+import { MyAccountScreen } from '@/view/user/myAccount/lazy_screens';
 
 const HomeTabPage = () => (
   <View style={styles.page} testID="tab-page-home">
@@ -18,6 +19,12 @@ const HomeTabPage = () => (
 const CartTabPage = () => (
   <View style={styles.page} testID="tab-page-cart">
     <CartScreen />
+  </View>
+);
+
+const MyAccountTabPage = () => (
+  <View style={styles.page} testID="tab-page-account">
+    <MyAccountScreen />
   </View>
 );
 

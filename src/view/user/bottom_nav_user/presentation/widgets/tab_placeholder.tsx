@@ -27,7 +27,6 @@ export function TabPlaceholder({ titleKey, needsSession, testID }: { titleKey: T
 }
 
 export const MyOrdersTabPage = () => <TabPlaceholder titleKey="myOrder" needsSession testID="tab-page-orders" />;
-export const MyAccountTabPage = () => <TabPlaceholder titleKey="myAccount" needsSession testID="tab-page-account" />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
