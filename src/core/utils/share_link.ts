@@ -11,6 +11,15 @@ let sharing = false;
 /** The buyer app's Android package, named by its store page. */
 const ANDROID_PACKAGE = 'com.user.zRill';
 
+/** Hands a link to the share sheet; on the web it is copied and the bar says so. Never throws. */
+async function passOn(link: string): Promise<void> {
+  try {
+    if ((await shareSheet.share(link)) === 'copied') showSnackBar(tr('linkCopied'));
+  } catch (e) {
+    debugLog('the link could not be shared', e);
+  }
+}
+
 /**
  * Shares the link of a product (`isProduct`) or a store; never throws. A link that cannot be
  * built shares nothing and says nothing; on the web the link is copied and the bar says so.
@@ -27,11 +36,7 @@ export async function shareLink(id: number, isProduct: boolean): Promise<void> {
       debugLog('no link to share', e);
       return;
     }
-    try {
-      if ((await shareSheet.share(link)) === 'copied') showSnackBar(tr('linkCopied'));
-    } catch (e) {
-      debugLog('the link could not be shared', e);
-    }
+    await passOn(link);
   } finally {
     sharing = false;
   }
@@ -49,9 +54,7 @@ export async function shareAppLink(): Promise<void> {
   if (sharing || link === '') return;
   sharing = true;
   try {
-    if ((await shareSheet.share(link)) === 'copied') showSnackBar(tr('linkCopied'));
-  } catch (e) {
-    debugLog('the link could not be shared', e);
+    await passOn(link);
   } finally {
     sharing = false;
   }

@@ -9,3 +9,10 @@ import { EditProfileCubit } from './edit_profile_cubit';
 export function createEditProfileCubit(): EditProfileCubit {
   return new EditProfileCubit(sl.get(GetProfileDataUser), sl.get(UpdateProfileData), sl.get(UpdatePassword), sl.get(DeleteAccount));
 }
+
+/** A new profile holder that starts loading the profile at once. */
+export function createLoadingEditProfileCubit(): EditProfileCubit {
+  const cubit = createEditProfileCubit();
+  void cubit.getProfileData();
+  return cubit;
+}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { BlocProvider } from '@/core/blocks/bloc_provider';
 import { VisitorScreen } from '@/widgets/visitor_screen';
-import { createEditProfileCubit } from '@/view/user/editProfileUser/presentation/controller/create_edit_profile_cubit';
+import { createLoadingEditProfileCubit } from '@/view/user/editProfileUser/presentation/controller/create_edit_profile_cubit';
 import { EditProfileCubit } from '@/view/user/editProfileUser/presentation/controller/edit_profile_cubit';
 import { MyAccountBody } from '@/view/user/myAccount/presentation/widgets/my_account_body';
 
@@ -13,14 +13,7 @@ import { MyAccountBody } from '@/view/user/myAccount/presentation/widgets/my_acc
  */
 export function MyAccountScreen() {
   return (
-    <BlocProvider
-      type={EditProfileCubit}
-      create={() => {
-        const cubit = createEditProfileCubit();
-        void cubit.getProfileData();
-        return cubit;
-      }}
-    >
+    <BlocProvider type={EditProfileCubit} create={createLoadingEditProfileCubit}>
       <View style={styles.screen} testID="MyAccountScreen">
         {AppStorage.isLogged() ? <MyAccountBody /> : <VisitorScreen />}
       </View>
