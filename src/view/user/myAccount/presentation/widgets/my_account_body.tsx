@@ -48,7 +48,7 @@ function Header() {
   return (
     <View style={{ height }}>
       <CustomClip color={AppColors.accent} style={[StyleSheet.absoluteFill, styles.flipped]} />
-      <View style={[styles.headerRow, { paddingStart: AppSizes.w(10), paddingTop: AppSizes.h(40) }]}>
+      <View style={[styles.headerRow, { paddingStart: AppSizes.w(10), paddingEnd: AppSizes.w(10), paddingTop: AppSizes.h(40) }]}>
         <View style={[styles.avatar, { width: AppSizes.screenWidth * 0.28, height: AppSizes.screenWidth * 0.28 }]}>
           <Image source={personPicture} style={styles.avatarPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
         </View>
