@@ -59,6 +59,7 @@ describe('the account tab', () => {
     expect(screen.getByTestId('account-name').props.children).toBe('');
     fireEvent.press(screen.getByTestId('account-favourite'));
     await waitFor(() => expect(routeTypes()).toEqual([BottomNavUserScreen, FavoritesScreen]));
+    await settle(100);
   });
 
   it('the tab shown again loads the profile again', async () => {
@@ -86,6 +87,8 @@ describe('the menu', () => {
     await openAccount();
     fireEvent.press(screen.getByTestId(id));
     await waitFor(() => expect(routeTypes()).toEqual([BottomNavUserScreen, target]));
+    // The opened screen's own load ends inside the test.
+    await settle(100);
   });
 
   it('the contact entry opens nothing yet', async () => {

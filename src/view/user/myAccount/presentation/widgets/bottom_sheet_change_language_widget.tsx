@@ -23,10 +23,14 @@ export function BottomSheetChangeLanguageWidget() {
   const choose = (code: string) => {
     if (chosen.current) return;
     chosen.current = true;
-    void lang
-      .changeLanguage(code)
-      .catch((e) => debugLog('the language could not be stored', e))
-      .then(() => MagicRouter.navigateAndPopAll(<SplashScreen />));
+    void (async () => {
+      try {
+        await lang.changeLanguage(code);
+      } catch (e) {
+        debugLog('the language could not be stored', e);
+      }
+      void MagicRouter.navigateAndPopAll(<SplashScreen />);
+    })();
   };
   const choice = (code: string, label: string) => (
     <Pressable
