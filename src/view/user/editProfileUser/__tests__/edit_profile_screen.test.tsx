@@ -71,12 +71,14 @@ describe('the form', () => {
     ['a male profile switched to female', 'F', 'M', 'F'],
     ['a female profile switched to male', 'M', 'F', 'M'],
     ['a failed load', 'M', 'fail', undefined],
+    ['a success without a profile', 'M', 'empty', undefined],
   ] as const)('%s is saved with "%s"', async (_name, sent, held, chosen) => {
     if (held === 'fail') server.fail({ path: '/api/client/profile', status: 500 });
+    else if (held === 'empty') server.fail({ path: '/api/client/profile', body: { success: true, message: 'ok' } });
     else if (held === null) delete server.state.data.clients[0].gender;
     else server.state.data.clients[0].gender = held;
     await open();
-    if (held === 'fail') {
+    if (held === 'fail' || held === 'empty') {
       // No profile: the user types the required fields.
       fireEvent.changeText(screen.getByTestId('edit-profile-first-name'), 'Ali');
       fireEvent.changeText(screen.getByTestId('edit-profile-last-name'), 'Omar');

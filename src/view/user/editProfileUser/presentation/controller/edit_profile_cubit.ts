@@ -96,7 +96,8 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
         this.phoneController.setText(body?.phone ?? '');
         this.birthYearController.setText(body?.birth_year ?? '');
         this.imageUrl = body?.image ?? '';
-        this.gender = body?.gender === 'M' ? Gender.M : Gender.F;
+        // A reply without a profile holds no gender, as a failed load does.
+        this.gender = body ? (body.gender === 'M' ? Gender.M : Gender.F) : null;
         this.emit(new GetProfileLoaded());
       },
     });
