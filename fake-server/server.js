@@ -305,6 +305,9 @@ function createFakeServer(options = {}) {
     }
     if (pathname.startsWith('/images/')) {
       req.resume();
+      // Pictures sent by the app (a profile picture) are kept in memory until the next reset.
+      const upload = state.data.uploads?.[decodeURIComponent(pathname.slice(8))];
+      if (upload) return send(res, 200, upload.data, { 'Content-Type': upload.type });
       const file = safeJoin(path.join(__dirname, 'public', 'images'), decodeURIComponent(pathname.slice(8)));
       return file ? serveFile(res, file) : send(res, 404, errorBody(['not found']));
     }

@@ -137,6 +137,22 @@ function logout() {
   ]);
 }
 
+/** The account header's person: a dark bust on transparent. */
+function personIcon() {
+  const s = 256;
+  return draw(s, s, null, [[union(circle(128, 92, 54), above(250, ellipse(128, 250, 104, 92))), INK]]);
+}
+
+/** The deletion sheet's picture: a red bin. */
+function deleteAccount() {
+  const s = 256;
+  const lid = roundRect(60, 52, 196, 72, 6);
+  const handle = roundRect(104, 34, 152, 56, 6);
+  const bin = roundRect(76, 82, 180, 222, 12);
+  const slots = union(rect(100, 104, 110, 200), rect(123, 104, 133, 200), rect(146, 104, 156, 200));
+  return draw(s, s, null, [[union(lid, handle, bin), RED], [slots, WHITE]]);
+}
+
 /** The sheet's close picture: a white cross on a red disc. */
 function exit() {
   const s = 96;
@@ -276,6 +292,8 @@ async function run() {
   fs.writeFileSync(path.join(OUT, 'provider.png'), png(provider()));
   fs.writeFileSync(path.join(OUT, 'user.png'), png(user()));
   fs.writeFileSync(path.join(OUT, 'exit.png'), png(exit()));
+  fs.writeFileSync(path.join(OUT, 'person-icon.png'), png(personIcon()));
+  fs.writeFileSync(path.join(OUT, 'delete_account.png'), png(deleteAccount()));
   fs.writeFileSync(path.join(OUT, 'flag.png'), png(flag()));
   fs.writeFileSync(path.join(OUT, 'selected-icon.png'), png(selectedIcon()));
   fs.writeFileSync(path.join(OUT, 'address-img.png'), png(addressImg()));

@@ -49,6 +49,14 @@ const ICONS = [
   'visibility',
   'visibility-off',
   'wysiwyg',
+  'language',
+  'lock',
+  'message',
+  'question-answer',
+  'mail',
+  'arrow-forward',
+  'camera-alt',
+  'calendar-today',
 ];
 
 const ROOT = path.join(__dirname, '..');

@@ -308,6 +308,12 @@ export class AppStorage {
     await secure.setItem(SecureKeys.providerPassword, password);
   }
 
+  /** After a password change: the saved buyer login keeps its phone and takes the new password. */
+  static async updateSecureClientPassword(password: string): Promise<void> {
+    if ((await AppStorage.secureText(SecureKeys.clientEmail)) === '') return;
+    await secure.setItem(SecureKeys.clientPassword, password);
+  }
+
   static async getClientLoginCredential(): Promise<UserLoginData> {
     const email = await AppStorage.secureText(SecureKeys.clientEmail);
     const password = await AppStorage.secureText(SecureKeys.clientPassword);

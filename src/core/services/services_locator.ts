@@ -7,6 +7,14 @@ import { EditAddress } from '@/view/user/addresses/domain/usecases/edit_address'
 import { GetAddresses } from '@/view/user/addresses/domain/usecases/get_addresses';
 import { MakeDefaultAddress } from '@/view/user/addresses/domain/usecases/make_default_address';
 import { AddressesCubit } from '@/view/user/addresses/presentation/controller/addresses_cubit';
+import { BaseEditProfileRemoteDatasource, EditProfileRemoteDatasource } from '@/view/user/editProfileUser/data/datasource/edit_profile_remote_datasource';
+import { EditProfileRepository } from '@/view/user/editProfileUser/data/repository/edit_profile_repository';
+import { BaseEditProfileRepository } from '@/view/user/editProfileUser/domain/repository/base_edit_profile_repository';
+import { DeleteAccount } from '@/view/user/editProfileUser/domain/usecases/delete_account';
+import { GetProfileDataUser } from '@/view/user/editProfileUser/domain/usecases/get_profile_data_user';
+import { UpdatePassword } from '@/view/user/editProfileUser/domain/usecases/update_password';
+import { UpdateProfileData } from '@/view/user/editProfileUser/domain/usecases/update_profile_data';
+import { EditProfileCubit } from '@/view/user/editProfileUser/presentation/controller/edit_profile_cubit';
 import { BaseHomeRemoteDatasource, HomeRemoteDatasource } from '@/view/user/home/data/datasource/home_remote_datasource';
 import { HomeRepository } from '@/view/user/home/data/repository/home_repository';
 import { BaseHomeRepository } from '@/view/user/home/domain/repository/base_home_repository';
@@ -226,6 +234,18 @@ export class ServicesLocator {
     sl.registerLazySingleton(GetAddresses, () => new GetAddresses(sl.get(BaseAddressesRepository)));
     sl.registerLazySingleton(BaseAddressesRepository, () => new AddressesRepository(sl.get(BaseAddressesRemoteDatasource)));
     sl.registerLazySingleton(BaseAddressesRemoteDatasource, () => new AddressesRemoteDatasource());
+
+    // Buyer's profile.
+    sl.registerFactory(
+      EditProfileCubit,
+      () => new EditProfileCubit(sl.get(GetProfileDataUser), sl.get(UpdateProfileData), sl.get(UpdatePassword), sl.get(DeleteAccount)),
+    );
+    sl.registerLazySingleton(GetProfileDataUser, () => new GetProfileDataUser(sl.get(BaseEditProfileRepository)));
+    sl.registerLazySingleton(UpdateProfileData, () => new UpdateProfileData(sl.get(BaseEditProfileRepository)));
+    sl.registerLazySingleton(UpdatePassword, () => new UpdatePassword(sl.get(BaseEditProfileRepository)));
+    sl.registerLazySingleton(DeleteAccount, () => new DeleteAccount(sl.get(BaseEditProfileRepository)));
+    sl.registerLazySingleton(BaseEditProfileRepository, () => new EditProfileRepository(sl.get(BaseEditProfileRemoteDatasource)));
+    sl.registerLazySingleton(BaseEditProfileRemoteDatasource, () => new EditProfileRemoteDatasource());
 
     // Buyer's password reset.
     sl.registerFactory(

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import { currentSnackBar, hideSnackBar } from '@/core/error/snackbar';
 import { AppConfig } from '@/core/utils/app_config';
-import { shareLink } from '@/core/utils/share_link';
+import { appStoreLink, shareAppLink, shareLink } from '@/core/utils/share_link';
 
 /* On a device: the system share sheet gets the link text alone. */
 
@@ -56,5 +56,33 @@ describe('shareLink on a device', () => {
     expect(share).toHaveBeenCalledTimes(1);
     await shareLink(7, false);
     expect(share).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the app store link', () => {
+  const id = AppConfig.appStoreId;
+  afterEach(() => {
+    AppConfig.appStoreId = id;
+  });
+
+  it.each([
+    ['android', '', 'https://play.google.com/store/apps/details?id=com.user.zRill'],
+    ['ios', '1234567', 'https://apps.apple.com/app/id1234567'],
+    ['ios', '', ''],
+  ])('%s with store id "%s" gives "%s"', (os, storeId, link) => {
+    AppConfig.appStoreId = storeId;
+    expect(appStoreLink(os)).toBe(link);
+  });
+
+  it('shares the link alone, and nothing when the build names no store page', async () => {
+    AppConfig.appStoreId = '1234567';
+    await shareAppLink();
+    expect(share.mock.calls).toEqual([[{ message: appStoreLink() }]]);
+    AppConfig.appStoreId = '';
+    share.mockClear();
+    // Under jest the platform is iOS, whose link needs the id.
+    expect(appStoreLink()).toBe('');
+    await shareAppLink();
+    expect(share).not.toHaveBeenCalled();
   });
 });

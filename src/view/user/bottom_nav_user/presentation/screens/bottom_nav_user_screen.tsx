@@ -5,9 +5,9 @@ import { TranslationKey, tr } from '@/core/localization/translate';
 import { fontFamily } from '@/core/utils/fonts';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppIcon, AppIconName } from '@/widgets/app_icon';
-import { MyAccountTabPage } from '@/view/user/bottom_nav_user/presentation/widgets/tab_placeholder';
 import { CartScreen } from '@/view/user/cart/lazy_screens';
 import { HomeScreen } from '@/view/user/home/presentation/screens/home_screen';
+import { MyAccountScreen } from '@/view/user/myAccount/lazy_screens';
 import { MyOrdersScreen } from '@/view/user/myOrders/lazy_screens';
 
 const HomeTabPage = () => (
@@ -25,6 +25,12 @@ const CartTabPage = () => (
 const MyOrdersTabPage = () => (
   <View style={styles.page} testID="tab-page-orders">
     <MyOrdersScreen />
+  </View>
+);
+
+const MyAccountTabPage = () => (
+  <View style={styles.page} testID="tab-page-account">
+    <MyAccountScreen />
   </View>
 );
 
