@@ -11,6 +11,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import { CustomButton } from '@/widgets/custom_button';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { SpaceH } from '@/widgets/space';
+import { authFrameStyles } from '@/widgets/auth_frame_styles';
 
 const logo = require('../../../../../../assets/images/logo.png');
 
@@ -67,22 +68,9 @@ export function ResetFrame({ testID, title, explanation, loading, buttonText, on
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  header: { backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '50%', height: '50%' },
-  strip: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: 30,
-    borderTopEndRadius: 30,
-  },
+  ...authFrameStyles,
   back: { position: 'absolute', padding: 5, borderRadius: 100, backgroundColor: AppColors.white },
   mirrored: { transform: [{ scaleX: -1 }] },
-  sheet: { backgroundColor: AppColors.white, borderTopStartRadius: 30, borderTopEndRadius: 30, paddingBottom: 30 },
-  title: { color: AppColors.darkText, fontFamily: fontFamily('700'), textAlign: 'auto' },
   explanation: { color: '#707070', fontFamily: fontFamily('400'), textAlign: 'auto' },
   loading: { height: 50 },
 });

@@ -19,6 +19,7 @@ import { ForgetPasswordScreen } from '@/view/user/forgetPasswordUser/lazy_screen
 import { RegisterScreen } from '@/view/user/register_user/lazy_screens';
 import { LoginUserCubit } from '@/view/user/login_user/presentation/controller/login_user_cubit';
 import { LoginLoading } from '@/view/user/login_user/presentation/controller/login_state';
+import { authFrameStyles } from '@/widgets/auth_frame_styles';
 
 const logo = require('../../../../../../assets/images/logo.png');
 
@@ -112,23 +113,10 @@ export function LoginUserBody() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  header: { backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '50%', height: '50%' },
-  strip: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: 30,
-    borderTopEndRadius: 30,
-  },
+  ...authFrameStyles,
   // Top-right in both languages: a physical corner, not the end side.
   skip: { position: 'absolute', padding: 4 },
   skipText: { color: AppColors.white, fontFamily: fontFamily('400') },
-  sheet: { backgroundColor: AppColors.white, borderTopStartRadius: 30, borderTopEndRadius: 30, paddingBottom: 30 },
-  title: { color: AppColors.darkText, fontFamily: fontFamily('700'), textAlign: 'auto' },
   loading: { height: 50 },
   forget: { alignSelf: 'flex-start', paddingVertical: 8 },
   accentText: { color: AppColors.accent, fontFamily: fontFamily('400') },

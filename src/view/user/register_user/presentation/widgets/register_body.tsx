@@ -18,6 +18,7 @@ import { LoginUserScreen } from '@/view/user/login_user/presentation/screens/log
 import { TermsAndConditionsScreen } from '@/view/user/pages/lazy_screens';
 import { RegisterUserCubit } from '@/view/user/register_user/presentation/controller/register_user_cubit';
 import { RegisterLoading } from '@/view/user/register_user/presentation/controller/register_state';
+import { authFrameStyles } from '@/widgets/auth_frame_styles';
 
 const logo = require('../../../../../../assets/images/logo.png');
 
@@ -154,23 +155,10 @@ export function RegisterBody() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  header: { backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '50%', height: '50%' },
-  strip: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    backgroundColor: AppColors.white,
-    borderTopStartRadius: 30,
-    borderTopEndRadius: 30,
-  },
+  ...authFrameStyles,
   // Top-right in both languages: a physical corner, not the end side.
   skip: { position: 'absolute', padding: 4 },
   skipText: { color: AppColors.white, fontFamily: fontFamily('400') },
-  sheet: { backgroundColor: AppColors.white, borderTopStartRadius: 30, borderTopEndRadius: 30, paddingBottom: 30 },
-  title: { color: AppColors.darkText, fontFamily: fontFamily('700'), textAlign: 'auto' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   terms: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
