@@ -29,7 +29,7 @@ export interface FakeServer {
   reset(dataSet?: string): void;
   clearLog(): void;
   last(path?: string): LoggedRequest | undefined;
-  /** Applies a named fixture of fake-server/fixtures to the demo world until the next reset. */
+  /** Lays a named data set of fake-server/data_sets.js on the current world until the next reset. */
   useFixture(name: string): boolean;
   fail(fault: { path?: string; method?: string; status?: number; html?: string; body?: unknown; contentType?: string; delayMs?: number; drop?: boolean; sticky?: boolean }): void;
 }

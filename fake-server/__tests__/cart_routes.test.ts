@@ -1,4 +1,5 @@
 /* The cart and checkout routes: amounts, refusals, the order they make, and the 60-line data set. */
+import type { FakeServer } from '@testing/fake_server';
 import { rawRequest } from '@testing/http_request';
 
 const { createFakeServer } = require('../server');
@@ -8,14 +9,7 @@ interface Reply {
   body: { success?: unknown; error_code?: number; errors?: string[]; body?: any };
 }
 
-let server: {
-  url: string;
-  state: { data: Record<string, any> };
-  ctx: { issueToken(role: string, id: number): string };
-  start(p?: number): Promise<unknown>;
-  stop(): Promise<void>;
-  reset(name?: string): void;
-};
+let server: FakeServer;
 
 beforeAll(async () => {
   server = createFakeServer({ quiet: true });
