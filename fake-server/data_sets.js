@@ -75,7 +75,18 @@ function orders80(data) {
   data.notifications = [...notes, ...(data.notifications ?? [])];
 }
 
-const DATA_SETS = { 'cart-60': cart60, 'orders-80': orders80, many_addresses: require('./fixtures/many_addresses').apply };
+/** Store 1 (seller@example.com) with 80 products: its own, then copies of other stores' products. */
+function store80(data) {
+  const products = (data.products ??= []);
+  const own = products.filter((p) => p.merchant_id === 1).length;
+  let next = products.reduce((m, p) => Math.max(m, p.id), 0) + 1;
+  const others = products.filter((p) => p.merchant_id !== 1);
+  for (let i = 0; own + i < 80 && others.length; i++) {
+    products.push({ ...structuredClone(others[i % others.length]), id: next++, merchant_id: 1 });
+  }
+}
+
+const DATA_SETS = { 'cart-60': cart60, 'store-80': store80, 'orders-80': orders80, many_addresses: require('./fixtures/many_addresses').apply };
 
 /** Applies the named variant to `data` in place; an unknown name is an error. */
 function applyDataSet(data, name) {

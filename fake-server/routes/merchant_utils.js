@@ -35,4 +35,4 @@ function register(router, ctx) {
   });
 }
 
-module.exports = { register };
+module.exports = { register, sellerStore };

@@ -33,6 +33,22 @@ import { LoginRepository } from '@/view/provider/login_provider/data/repository/
 import { BaseLoginRepository } from '@/view/provider/login_provider/domain/repository/base_login_repository';
 import { Login } from '@/view/provider/login_provider/domain/usecases/login';
 import { LoginCubit } from '@/view/provider/login_provider/presentation/controller/login_cubit';
+import { BaseMarketRemoteDatasource, MarketRemoteDatasource } from '@/view/provider/market/data/datasource/market_remote_datasource';
+import { MarketRepository } from '@/view/provider/market/data/repository/market_repository';
+import { BaseMarketRepository } from '@/view/provider/market/domain/repository/base_market_repository';
+import { DeleteProduct } from '@/view/provider/market/domain/usecases/delete_product';
+import { EditMarketDetails } from '@/view/provider/market/domain/usecases/edit_market_details';
+import { GetAllCategories } from '@/view/provider/market/domain/usecases/get_all_categories';
+import { GetMyRates } from '@/view/provider/market/domain/usecases/get_my_rates';
+import { GetProducts } from '@/view/provider/market/domain/usecases/get_products';
+import { GetProfileData } from '@/view/provider/market/domain/usecases/get_profile_data';
+import { GetSubCategories } from '@/view/provider/market/domain/usecases/get_sub_categories';
+import { AddProductRemoteDatasource, BaseAddProductRemoteDatasource } from '@/view/provider/product/data/datasource/add_product_remote_datasource';
+import { AddProductRepository } from '@/view/provider/product/data/repository/add_product_repository';
+import { BaseAddProductRepository } from '@/view/provider/product/domain/repository/base_add_product_repository';
+import { AddProduct } from '@/view/provider/product/domain/usecases/add_product';
+import { DeleteImage } from '@/view/provider/product/domain/usecases/delete_image';
+import { EditProduct } from '@/view/provider/product/domain/usecases/edit_product';
 import { BaseSettingMarketRemoteDatasource, SettingMarketRemoteDatasource } from '@/view/provider/settingsMarket/data/datasource/setting_market_remote_datasource';
 import { SettingMarketRepository } from '@/view/provider/settingsMarket/data/repository/setting_market_repository';
 import { BaseSettingMarketRepository } from '@/view/provider/settingsMarket/domain/repository/base_setting_market_repository';
@@ -277,11 +293,29 @@ export class ServicesLocator {
     sl.registerLazySingleton(BaseUtilsRepository, () => new UtilsRepository(sl.get(BaseUtilsRemoteDatasource)));
     sl.registerLazySingleton(BaseUtilsRemoteDatasource, () => new UtilsRemoteDatasource());
 
+    // Product form.
+    sl.registerLazySingleton(DeleteImage, () => new DeleteImage(sl.get(BaseAddProductRepository)));
+    sl.registerLazySingleton(EditProduct, () => new EditProduct(sl.get(BaseAddProductRepository)));
+    sl.registerLazySingleton(AddProduct, () => new AddProduct(sl.get(BaseAddProductRepository)));
+    sl.registerLazySingleton(BaseAddProductRepository, () => new AddProductRepository(sl.get(BaseAddProductRemoteDatasource)));
+    sl.registerLazySingleton(BaseAddProductRemoteDatasource, () => new AddProductRemoteDatasource());
+
     // Store open/closed switch.
     sl.registerFactory(SettingMarketCubit, () => new SettingMarketCubit(sl.get(ToggleOpenStatus)));
     sl.registerLazySingleton(ToggleOpenStatus, () => new ToggleOpenStatus(sl.get(BaseSettingMarketRepository)));
     sl.registerLazySingleton(BaseSettingMarketRepository, () => new SettingMarketRepository(sl.get(BaseSettingMarketRemoteDatasource)));
     sl.registerLazySingleton(BaseSettingMarketRemoteDatasource, () => new SettingMarketRemoteDatasource());
+
+    // Seller's store.
+    sl.registerLazySingleton(DeleteProduct, () => new DeleteProduct(sl.get(BaseMarketRepository)));
+    sl.registerLazySingleton(GetMyRates, () => new GetMyRates(sl.get(BaseMarketRepository)));
+    sl.registerLazySingleton(GetProducts, () => new GetProducts(sl.get(BaseMarketRepository)));
+    sl.registerLazySingleton(GetAllCategories, () => new GetAllCategories(sl.get(BaseMarketRepository)));
+    sl.registerLazySingleton(GetSubCategories, () => new GetSubCategories(sl.get(BaseMarketRepository)));
+    sl.registerLazySingleton(EditMarketDetails, () => new EditMarketDetails(sl.get(BaseMarketRepository)));
+    sl.registerLazySingleton(GetProfileData, () => new GetProfileData(sl.get(BaseMarketRepository)));
+    sl.registerLazySingleton(BaseMarketRepository, () => new MarketRepository(sl.get(BaseMarketRemoteDatasource)));
+    sl.registerLazySingleton(BaseMarketRemoteDatasource, () => new MarketRemoteDatasource());
 
     // Seller's login.
     sl.registerFactory(LoginCubit, () => new LoginCubit(sl.get(Login)));
