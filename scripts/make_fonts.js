@@ -57,6 +57,13 @@ const ICONS = [
   'arrow-forward',
   'camera-alt',
   'calendar-today',
+  'settings',
+  'add-circle-outline',
+  'info-outline',
+  'close',
+  'cancel',
+  'photo-camera',
+  'videocam',
 ];
 
 const ROOT = path.join(__dirname, '..');
