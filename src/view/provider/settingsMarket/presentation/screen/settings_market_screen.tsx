@@ -1,6 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
+import { tr } from '@/core/localization/translate';
+import { ScreenFrame } from '@/widgets/screen_frame';
+import { SettingsMarketBody } from '@/view/provider/settingsMarket/presentation/widget/settings_market_body';
 
+/** The store settings: the open/closed switch and the store's pages. */
 export function SettingsMarketScreen() {
-  return <View testID="SettingsMarketScreen" />;
+  return (
+    <ScreenFrame title={tr('settingHeaderMarketWidget')} testID="SettingsMarketScreen">
+      <SettingsMarketBody />
+    </ScreenFrame>
+  );
 }
