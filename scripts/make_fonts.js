@@ -64,6 +64,13 @@ const ICONS = [
   'cancel',
   'photo-camera',
   'videocam',
+  'store',
+  'attach-money',
+  'place',
+  'location-searching',
+  'notifications',
+  'facebook',
+  'public',
 ];
 
 const ROOT = path.join(__dirname, '..');

@@ -293,6 +293,18 @@ export class ServicesLocator {
     sl.registerLazySingleton(BaseUtilsRepository, () => new UtilsRepository(sl.get(BaseUtilsRemoteDatasource)));
     sl.registerLazySingleton(BaseUtilsRemoteDatasource, () => new UtilsRemoteDatasource());
 
+    // Seller's account.
+
+    // Seller's order details.
+
+    // Seller's orders.
+
+    // Size guides.
+
+    // Delivery cost.
+
+    // Return policy.
+
     // Product form.
     sl.registerLazySingleton(DeleteImage, () => new DeleteImage(sl.get(BaseAddProductRepository)));
     sl.registerLazySingleton(EditProduct, () => new EditProduct(sl.get(BaseAddProductRepository)));
@@ -316,6 +328,10 @@ export class ServicesLocator {
     sl.registerLazySingleton(GetProfileData, () => new GetProfileData(sl.get(BaseMarketRepository)));
     sl.registerLazySingleton(BaseMarketRepository, () => new MarketRepository(sl.get(BaseMarketRemoteDatasource)));
     sl.registerLazySingleton(BaseMarketRemoteDatasource, () => new MarketRemoteDatasource());
+
+    // Seller's password reset.
+
+    // Seller's registration.
 
     // Seller's login.
     sl.registerFactory(LoginCubit, () => new LoginCubit(sl.get(Login)));

@@ -4,6 +4,3 @@ import { lazyScreen } from '@/core/router/lazy_screen';
 export const SettingsMarketScreen = lazyScreen(() =>
   import('./presentation/screen/settings_market_screen').then((m) => m.SettingsMarketScreen),
 );
-export const StoreSettingPage = lazyScreen(() =>
-  import('./presentation/screen/store_setting_page').then((m) => m.StoreSettingPage),
-);

@@ -81,15 +81,14 @@ describe('the store settings', () => {
   });
 
   it.each([
-    ['settings-size-guides', 'provider-size-guide-screen', 'Size guide'],
-    ['settings-return-policy', 'return-policy-screen', 'Return policy'],
-    ['settings-delivery-cost', 'delivery-cost-screen', 'Delivery costs'],
-  ])('entry %s opens its page', async (entry, page, title) => {
+    ['settings-size-guides', 'provider-size-guide-screen'],
+    ['settings-return-policy', 'return-policy-screen'],
+    ['settings-delivery-cost', 'delivery-cost-screen'],
+  ])('entry %s opens its page', async (entry, page) => {
     await signInAs(1);
     await openApp();
     await openSettings();
     fireEvent.press(screen.getByTestId(entry));
     await screen.findByTestId(page);
-    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 });

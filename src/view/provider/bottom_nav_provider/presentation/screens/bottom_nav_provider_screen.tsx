@@ -9,6 +9,8 @@ import { AppColors } from '@/core/utils/app_colors';
 import { AppIcon, AppIconName } from '@/widgets/app_icon';
 import { UtilsCubit } from '@/view/provider/utils/presentation/controller/utils_cubit';
 import { TabPlaceholder } from '@/view/provider/bottom_nav_provider/presentation/widgets/tab_placeholder';
+import { AccountScreen } from '@/view/provider/account/lazy_screens';
+import { OrdersScreen } from '@/view/provider/orders/lazy_screens';
 import { ReviewAccountScreen } from './review_account_screen';
 
 interface Tab {
@@ -20,9 +22,9 @@ interface Tab {
 
 /** The three tabs, in bar order: orders, store, account. */
 const TABS: readonly Tab[] = [
-  { key: 'orders', label: 'orders', icon: 'wysiwyg', page: () => <TabPlaceholder title={tr('orders')} icon="wysiwyg" testID="OrdersScreen" /> },
+  { key: 'orders', label: 'orders', icon: 'wysiwyg', page: () => <OrdersScreen /> },
   { key: 'market', label: 'myMarket', icon: 'storefront', page: () => <TabPlaceholder title={tr('myMarket')} icon="storefront" testID="MarketScreen" /> },
-  { key: 'account', label: 'myAccount', icon: 'person', page: () => <TabPlaceholder title={tr('myAccount')} icon="person" testID="AccountScreen" /> },
+  { key: 'account', label: 'myAccount', icon: 'person', page: () => <AccountScreen /> },
 ];
 
 /** An index outside the tabs opens the first one. */

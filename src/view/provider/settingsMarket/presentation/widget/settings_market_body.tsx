@@ -6,7 +6,9 @@ import { AppColors } from '@/core/utils/app_colors';
 import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
 import { SettingMarketCubit } from '@/view/provider/settingsMarket/presentation/controller/setting_market_cubit';
-import { StoreSettingPage } from '@/view/provider/settingsMarket/lazy_screens';
+import { DeliveryCostScreen } from '@/view/provider/deliveryCost/lazy_screens';
+import { ReturnPolicyScreen } from '@/view/provider/returnPolicy/lazy_screens';
+import { SizeGuideScreen } from '@/view/provider/sizeGuide/lazy_screens';
 import { OpenStatusPill } from './open_status_pill';
 import { SettingsMarketItem } from './settings_market_item';
 
@@ -15,7 +17,7 @@ export function SettingsMarketBody() {
   const cubit = SettingMarketCubit.of();
   // The flag as stored now: another seller may have signed in since the switch was made.
   useState(() => cubit.cacheOpenStatus());
-  const open = (title: string, testID: string) => () => void MagicRouter.navigateTo(<StoreSettingPage title={title} testID={testID} />);
+  const open = (screen: React.ReactElement) => () => void MagicRouter.navigateTo(screen);
   return (
     <View style={[styles.body, { paddingHorizontal: AppSizes.w(16), paddingTop: AppSizes.h(16) }]} testID="settings-market-body">
       <View style={styles.statusRow}>
@@ -23,11 +25,11 @@ export function SettingsMarketBody() {
         <OpenStatusPill />
       </View>
       <View style={styles.divider} />
-      <SettingsMarketItem title={tr('mapMarketBody')} onTap={open(tr('mapMarketBody'), 'provider-size-guide-screen')} testID="settings-size-guides" />
+      <SettingsMarketItem title={tr('mapMarketBody')} onTap={open(<SizeGuideScreen />)} testID="settings-size-guides" />
       <View style={styles.divider} />
-      <SettingsMarketItem title={tr('returnPolicyScreen')} onTap={open(tr('returnPolicyScreen'), 'return-policy-screen')} testID="settings-return-policy" />
+      <SettingsMarketItem title={tr('returnPolicyScreen')} onTap={open(<ReturnPolicyScreen />)} testID="settings-return-policy" />
       <View style={styles.divider} />
-      <SettingsMarketItem title={tr('costDeliveryMarketBody')} onTap={open(tr('costDeliveryMarketBody'), 'delivery-cost-screen')} testID="settings-delivery-cost" />
+      <SettingsMarketItem title={tr('costDeliveryMarketBody')} onTap={open(<DeliveryCostScreen />)} testID="settings-delivery-cost" />
     </View>
   );
 }

@@ -1,0 +1,4 @@
+import { lazyScreen } from '@/core/router/lazy_screen';
+
+/** The seller's password reset, loaded on first use. */
+export const ForgetPasswordScreen = lazyScreen(() => import('./presentation/screens/forget_password_screen').then((m) => m.ForgetPasswordScreen));

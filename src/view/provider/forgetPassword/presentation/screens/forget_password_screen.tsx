@@ -1,0 +1,7 @@
+import React from 'react';
+import { View } from 'react-native';
+
+/** Not built yet. */
+export function ForgetPasswordScreen() {
+  return <View testID="forget-password-provider-screen" />;
+}
