@@ -1,11 +1,11 @@
 import { envelope } from './envelope';
 import { Model, bool, int, num, rec, text } from './record';
 
-/** One delivery zone's tier. */
+/** One delivery zone's tier; numbers, since zones are saved with decimals (12.5). */
 export class AroundMe extends Model('user_provider_model::AroundMe', () => ({
-  min: int,
-  max: int,
-  price: int,
+  min: num,
+  max: num,
+  price: num,
 })) {}
 
 /** The store's three delivery zones (the key is spelt so on the wire). */

@@ -25,6 +25,10 @@ export interface EntryScreens {
   marketDetails(id: number): React.ReactElement;
   /** The buyer's details of an order from a list (an order card). */
   orderDetailsUser(order: Order): React.ReactElement;
+  /** The store's delivery-cost tiers (browser tests open it directly). */
+  deliveryCost(): React.ReactElement;
+  /** The seller's registration (browser tests open it directly). */
+  registerProvider(): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;

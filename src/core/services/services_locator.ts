@@ -136,6 +136,17 @@ import { OrderDetailsUserRepository } from '@/view/user/orderDetails/data/reposi
 import { BaseOrderDetailsUserRepository } from '@/view/user/orderDetails/domain/repository/base_order_details_user_repository';
 import { CancelOrderUser } from '@/view/user/orderDetails/domain/usecases/cancel_order_user';
 import { OrderDetailsUserCubit } from '@/view/user/orderDetails/presentation/controller/order_details_user_cubit';
+import { BaseDeliveryCostRemoteDatasource, DeliveryCostRemoteDatasource } from '@/view/provider/deliveryCost/data/datasource/delivery_cost_remote_datasource';
+import { DeliveryCostRepository } from '@/view/provider/deliveryCost/data/repository/delivery_cost_repository';
+import { BaseDeliveryCostRepository } from '@/view/provider/deliveryCost/domain/repository/base_delivery_cost_repository';
+import { GetDeliveryCost } from '@/view/provider/deliveryCost/domain/usecases/get_delivery_cost';
+import { UpdateDeliveryCost } from '@/view/provider/deliveryCost/domain/usecases/update_delivery_cost';
+import { DeliveryCostCubit } from '@/view/provider/deliveryCost/presentation/controller/delivery_cost_cubit';
+import { BaseRegisterRemoteDatasource, RegisterRemoteDatasource } from '@/view/provider/register_provider/data/datasource/register_remote_datasource';
+import { RegisterRepository } from '@/view/provider/register_provider/data/repository/register_repository';
+import { BaseRegisterRepository } from '@/view/provider/register_provider/domain/repository/base_register_repository';
+import { Register } from '@/view/provider/register_provider/domain/usecases/register';
+import { RegisterCubit } from '@/view/provider/register_provider/presentation/controller/register_cubit';
 import { sl } from './locator';
 
 export { sl };
@@ -302,6 +313,11 @@ export class ServicesLocator {
     // Size guides.
 
     // Delivery cost.
+    sl.registerFactory(DeliveryCostCubit, () => new DeliveryCostCubit(sl.get(GetDeliveryCost), sl.get(UpdateDeliveryCost)));
+    sl.registerLazySingleton(GetDeliveryCost, () => new GetDeliveryCost(sl.get(BaseDeliveryCostRepository)));
+    sl.registerLazySingleton(UpdateDeliveryCost, () => new UpdateDeliveryCost(sl.get(BaseDeliveryCostRepository)));
+    sl.registerLazySingleton(BaseDeliveryCostRepository, () => new DeliveryCostRepository(sl.get(BaseDeliveryCostRemoteDatasource)));
+    sl.registerLazySingleton(BaseDeliveryCostRemoteDatasource, () => new DeliveryCostRemoteDatasource());
 
     // Return policy.
 
@@ -332,6 +348,10 @@ export class ServicesLocator {
     // Seller's password reset.
 
     // Seller's registration.
+    sl.registerFactory(RegisterCubit, () => new RegisterCubit(sl.get(Register)));
+    sl.registerLazySingleton(Register, () => new Register(sl.get(BaseRegisterRepository)));
+    sl.registerLazySingleton(BaseRegisterRepository, () => new RegisterRepository(sl.get(BaseRegisterRemoteDatasource)));
+    sl.registerLazySingleton(BaseRegisterRemoteDatasource, () => new RegisterRemoteDatasource());
 
     // Seller's login.
     sl.registerFactory(LoginCubit, () => new LoginCubit(sl.get(Login)));

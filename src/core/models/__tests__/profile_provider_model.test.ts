@@ -79,10 +79,18 @@ describe('delivery cost zones', () => {
   });
 
   it.each([
-    ['max', '10.5'],
-    ['price', '15.0'],
-  ])('a zone %s of %s fails the whole record', (key, value) => {
-    const err = parseFailure(() => read(DeliveryCostModel, `{"locale": {"min": 5, "${key}": ${value}}}`));
-    expect([err.record, err.key]).toEqual(['delivery_cost_model::AroundMe', key]);
+    ['max', '10.5', 10.5, '10.5'],
+    ['price', '15.0', 15, '15.0'],
+    ['min', '5', 5, '5'],
+  ])('a zone %s of %s reads as a number and keeps its written form', (key, value, n, shown) => {
+    const d = read(DeliveryCostModel, `{"locale": {"${key}": ${value}}}`);
+    const zone = d.locale!;
+    expect(zone[key as 'min']).toBe(n);
+    expect(numberText(zone, key as 'min')).toBe(shown);
+  });
+
+  it('a zone value given as text fails the whole record', () => {
+    const err = parseFailure(() => read(DeliveryCostModel, '{"locale": {"min": 5, "max": "10"}}'));
+    expect([err.record, err.key]).toEqual(['delivery_cost_model::AroundMe', 'max']);
   });
 });
