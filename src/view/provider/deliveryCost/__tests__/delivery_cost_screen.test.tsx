@@ -65,6 +65,15 @@ describe('the delivery-cost tiers', () => {
     expect(field('around_me', 'min').props.readOnly).toBe(true);
   });
 
+  it('each zone title explains itself in a pop-up that a tap closes', async () => {
+    await openTiers();
+    fireEvent.press(screen.getByTestId('zone-locale-info'));
+    expect(await screen.findByText(tr('localShipping'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-popup'));
+    await waitFor(() => expect(screen.queryByTestId('info-popup')).toBeNull());
+    expect(screen.getByTestId('delivery-cost-screen')).toBeTruthy();
+  });
+
   it('shows decimal values as the reply wrote them (12.5, 10.0)', async () => {
     const body = '{"success":true,"body":{"around_me":{"min":0,"max":2.5,"price":12.5},"locale":{"min":2.5,"max":10.0,"price":20},"domestic":{"min":10.0,"max":50,"price":0}}}';
     server.fail({ path: GET, body, contentType: 'application/json' });
