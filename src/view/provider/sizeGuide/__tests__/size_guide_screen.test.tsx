@@ -10,6 +10,7 @@ import { navigatorKey } from '@/core/router/navigator_state';
 import { AppFunc } from '@/core/utils/app_func';
 import { withFakeServer } from '@testing/fake_server';
 import { signInSeller } from '@testing/seller_holder';
+import { actUntil, settle } from '@testing/act_until';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { SizeGuideScreen } from '@/view/provider/sizeGuide/presentation/screens/size_guide_screen';
 
@@ -31,19 +32,6 @@ beforeEach(async () => {
 });
 afterEach(() => restore());
 
-const settle = (ms = 30) => act(async () => new Promise((r) => setTimeout(r, ms)));
-/** Waits inside act until `check` passes: replies arrive and are drawn. */
-async function until(check: () => void, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      return check();
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await settle(20);
-    }
-  }
-}
 const posts = (path = LIST) => server.log.filter((r) => r.path === path && r.method === 'POST');
 const shownNames = () => screen.queryAllByTestId(/^provider-guide-\d+-name$/).map((n) => n.props.children as string);
 const pickText = () => screen.getByTestId('provider-guide-pick-text').props.children as string;
@@ -55,7 +43,7 @@ async function open(storeId = 1, lang: 'ar' | 'en' = 'en') {
   renderApp(<Below />, await languageHolder(lang));
   act(() => void MagicRouter.navigateTo(<SizeGuideScreen />));
   await screen.findByTestId('provider-size-guide-screen');
-  await until(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  await actUntil(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 }
 
 function willPick(path: string) {
@@ -94,12 +82,12 @@ describe('the size-guide screen', () => {
 
     willPick('file:///cache/ImagePicker/belts.png');
     fireEvent.press(screen.getByTestId('provider-guide-pick'));
-    await until(() => expect(pickText()).toBe('belts.png'));
+    await actUntil(() => expect(pickText()).toBe('belts.png'));
     server.fail({ path: LIST, method: 'POST', delayMs: 100 });
     fireEvent.press(screen.getByTestId('provider-guide-save'));
     expect(screen.queryByTestId('provider-guide-save')).toBeNull();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    await until(() => expect(screen.queryByTestId('provider-guide-add-sheet')).toBeNull());
+    await actUntil(() => expect(screen.queryByTestId('provider-guide-add-sheet')).toBeNull());
     expect(posts()).toHaveLength(1);
     expect(shownNames()).toEqual(["Men's tops", "Women's dresses", 'Kids by age', 'Belts']);
     expect(routeTypes()).toEqual([Below, SizeGuideScreen]);
@@ -117,9 +105,9 @@ describe('the size-guide screen', () => {
     expect(navigatorKey.currentState!.routes.filter((r) => r.kind === 'sheet')).toHaveLength(1);
     willPick('/pics/x.png');
     fireEvent.press(screen.getByTestId('provider-guide-pick'));
-    await until(() => expect(pickText()).toBe('x.png'));
+    await actUntil(() => expect(pickText()).toBe('x.png'));
     fireEvent.press(screen.getByTestId('provider-guide-save'));
-    await until(() => expect(snackText()).toBe('The guide name is required -'));
+    await actUntil(() => expect(snackText()).toBe('The guide name is required -'));
     expect(screen.getByTestId('provider-guide-add-sheet')).toBeTruthy();
     expect(pickText()).toBe('x.png');
     expect(screen.getByTestId('provider-guide-save')).toBeTruthy();
@@ -131,9 +119,9 @@ describe('the size-guide screen', () => {
     fireEvent.changeText(nameField(), 'Half typed');
     willPick('/pics/x.png');
     fireEvent.press(screen.getByTestId('provider-guide-pick'));
-    await until(() => expect(pickText()).toBe('x.png'));
+    await actUntil(() => expect(pickText()).toBe('x.png'));
     act(() => void navigatorKey.currentState!.handleBack());
-    await until(() => expect(screen.queryByTestId('provider-guide-add-sheet')).toBeNull());
+    await actUntil(() => expect(screen.queryByTestId('provider-guide-add-sheet')).toBeNull());
     expect(routeTypes()).toEqual([Below, SizeGuideScreen]);
     await openAddSheet();
     expect([nameField().props.value, pickText()]).toEqual(['', tr('namedMapImage')]);
@@ -147,7 +135,7 @@ describe('the size-guide screen', () => {
     expect(pickText()).toBe(tr('addAddSizeGuideBottomSheet'));
     fireEvent.changeText(nameField(), 'Tops');
     fireEvent.press(screen.getByTestId('provider-guide-save'));
-    await until(() => expect(screen.queryByTestId('provider-guide-edit-sheet')).toBeNull());
+    await actUntil(() => expect(screen.queryByTestId('provider-guide-edit-sheet')).toBeNull());
     expect(posts('/api/merchant/size_guides/1/update')[0].parts!.map((p) => p.name)).toEqual(['name']);
     expect(shownNames()).toEqual(["Women's dresses", 'Kids by age', 'Tops']);
     expect(routeTypes()).toEqual([Below, SizeGuideScreen]);
@@ -168,7 +156,7 @@ describe('the size-guide screen', () => {
     fireEvent.press(screen.getByTestId('provider-guide-1-delete'));
     expect(screen.getByTestId('provider-guide-1-deleting')).toBeTruthy();
     fireEvent.press(screen.getByTestId('provider-guide-0-delete'));
-    await until(() => expect(shownNames()).toEqual(["Men's tops", 'Kids by age']));
+    await actUntil(() => expect(shownNames()).toEqual(["Men's tops", 'Kids by age']));
     expect(server.log.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/api/merchant/size_guides/2/delete']);
   });
 });
