@@ -35,7 +35,7 @@ afterEach(() => restore());
 const posts = (path = LIST) => server.log.filter((r) => r.path === path && r.method === 'POST');
 const shownNames = () => screen.queryAllByTestId(/^provider-guide-\d+-name$/).map((n) => n.props.children as string);
 const pickText = () => screen.getByTestId('provider-guide-pick-text').props.children as string;
-const nameField = () => screen.getByTestId('provider-guide-name');
+const nameField = () => screen.getByTestId('provider-guide-name-field');
 
 async function open(storeId = 1, lang: 'ar' | 'en' = 'en') {
   await signInSeller(server, storeId);

@@ -34,7 +34,7 @@ function SizeGuideSheet({ sizeGuide }: { sizeGuide?: SizeGuides }) {
         testID={editing ? 'provider-guide-edit-sheet' : 'provider-guide-add-sheet'}
       >
         <Text style={[styles.title, { fontSize: sp(16) }]}>{tr(editing ? 'editeMap' : 'addMap')}</Text>
-        <InputFormField testID="provider-guide-name" hint={tr('namedMap')} controller={cubit.nameController} />
+        <InputFormField testID="provider-guide-name-field" hint={tr('namedMap')} controller={cubit.nameController} />
         <Pressable testID="provider-guide-pick" accessibilityRole="button" onPress={() => void cubit.selectedImage()} style={styles.pick}>
           <Text testID="provider-guide-pick-text" numberOfLines={1} style={[styles.pickText, { fontSize: sp(13) }]}>
             {picked ? picked.name : tr(editing ? 'addAddSizeGuideBottomSheet' : 'namedMapImage')}
