@@ -136,6 +136,15 @@ describe('adding', () => {
     expect(states).toEqual(['SelectedImageState', 'AddSizeGuideLoading', 'AddSizeGuideError']);
   });
 
+  it('a file that is not a picture is refused by the server and nothing is added', async () => {
+    const { cubit } = await loaded();
+    await pick(cubit, '/docs/sizes.txt');
+    cubit.nameController.setText('Belts');
+    await cubit.addSizeGuides(null);
+    expect(snack()).toBe('The picture is not valid -');
+    expect(names(cubit)).toHaveLength(3);
+  });
+
   it('a second tap while the add runs sends nothing more', async () => {
     const { cubit } = await loaded();
     await pick(cubit, '/pics/a.png');
