@@ -63,9 +63,14 @@ describe('the size-guide screen', () => {
     expect(server.log.filter((r) => r.path === LIST)).toHaveLength(1);
   });
 
-  it('a store without guides, and a failed load, show the empty view whose link opens the add sheet', async () => {
-    await open(3);
+  it.each([
+    ['a store without guides', 3, false],
+    ['a failed load', 1, true],
+  ])('%s: the empty view, whose link opens the add sheet', async (_n, store, fails) => {
+    if (fails) server.fail({ path: LIST, drop: true });
+    await open(store);
     expect(screen.getByText(tr('noNewAdd'))).toBeTruthy();
+    if (fails) expect(snackText()).toBe(tr('unexpectedError'));
     fireEvent.press(screen.getByTestId('provider-guide-empty-add'));
     await screen.findByTestId('provider-guide-add-sheet');
   });
