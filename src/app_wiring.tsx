@@ -8,6 +8,7 @@ import { NotificationScreen } from '@/view/notification/lazy_screens';
 import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/lazy_screens';
 import { DeliveryCostScreen } from '@/view/provider/deliveryCost/lazy_screens';
 import { RegisterScreen } from '@/view/provider/register_provider/lazy_screens';
+import { SettingsMarketScreen } from '@/view/provider/settingsMarket/lazy_screens';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { CategoriesScreen } from '@/view/user/section/lazy_screens';
@@ -34,6 +35,7 @@ export function wireApp(): void {
     orderDetailsUser: (order) => <OrderDetailsScreen order={order} />,
     deliveryCost: () => <DeliveryCostScreen />,
     registerProvider: () => <RegisterScreen />,
+    storeSettings: () => <SettingsMarketScreen />,
   });
   stopSignOut?.();
   stopSignOut = AppStorage.onSignOut((reason) => {

@@ -137,6 +137,8 @@ export function InputFormField(p: InputFormFieldProps) {
               fontSize: text.length === 0 ? sp(14) : TEXT_SIZE,
               paddingVertical: maxLines === 1 ? 0 : 15,
               minHeight: maxLines === 1 ? 48 : maxLines * LINE_HEIGHT + 30,
+              // As high as its lines: a longer text scrolls inside the field.
+              maxHeight: maxLines === 1 ? undefined : maxLines * LINE_HEIGHT + 30,
               textAlignVertical: maxLines === 1 ? 'center' : 'top',
             },
           ]}

@@ -29,6 +29,8 @@ export interface EntryScreens {
   deliveryCost(): React.ReactElement;
   /** The seller's registration (browser tests open it directly). */
   registerProvider(): React.ReactElement;
+  /** The store settings (the store page's settings button). */
+  storeSettings(): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;

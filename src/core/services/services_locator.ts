@@ -49,6 +49,20 @@ import { BaseAddProductRepository } from '@/view/provider/product/domain/reposit
 import { AddProduct } from '@/view/provider/product/domain/usecases/add_product';
 import { DeleteImage } from '@/view/provider/product/domain/usecases/delete_image';
 import { EditProduct } from '@/view/provider/product/domain/usecases/edit_product';
+import { BaseReturnPolicyRemoteDatasource, ReturnPolicyRemoteDatasource } from '@/view/provider/returnPolicy/data/datasource/return_policy_remote_datasource';
+import { ReturnPolicyRepository } from '@/view/provider/returnPolicy/data/repository/return_policy_repository';
+import { BaseReturnPolicyRepository } from '@/view/provider/returnPolicy/domain/repository/base_return_policy_repository';
+import { GetReturnPolicy } from '@/view/provider/returnPolicy/domain/usecases/get_return_policy';
+import { UpdateReturnPolicy } from '@/view/provider/returnPolicy/domain/usecases/update_return_policy';
+import { ReturnPolicyCubit } from '@/view/provider/returnPolicy/presentation/controller/return_policy_cubit';
+import { BaseSizeGuideRemoteDatasource, SizeGuideRemoteDatasource } from '@/view/provider/sizeGuide/data/datasource/size_guide_remote_datasource';
+import { SizeGuidesRepository } from '@/view/provider/sizeGuide/data/repository/size_guides_repository';
+import { BaseSizeGuideRepository } from '@/view/provider/sizeGuide/domain/repository/base_size_guide_repository';
+import { AddSizeGuides } from '@/view/provider/sizeGuide/domain/usecases/add_size_guides';
+import { DeleteSizeGuides } from '@/view/provider/sizeGuide/domain/usecases/delete_size_guides';
+import { EditSizeGuides } from '@/view/provider/sizeGuide/domain/usecases/edit_size_guides';
+import { GetSizeGuides } from '@/view/provider/sizeGuide/domain/usecases/get_size_guides';
+import { SizeGuideCubit } from '@/view/provider/sizeGuide/presentation/controller/size_guide_cubit';
 import { BaseSettingMarketRemoteDatasource, SettingMarketRemoteDatasource } from '@/view/provider/settingsMarket/data/datasource/setting_market_remote_datasource';
 import { SettingMarketRepository } from '@/view/provider/settingsMarket/data/repository/setting_market_repository';
 import { BaseSettingMarketRepository } from '@/view/provider/settingsMarket/domain/repository/base_setting_market_repository';
@@ -311,6 +325,16 @@ export class ServicesLocator {
     // Seller's orders.
 
     // Size guides.
+    sl.registerFactory(
+      SizeGuideCubit,
+      () => new SizeGuideCubit(sl.get(GetSizeGuides), sl.get(DeleteSizeGuides), sl.get(AddSizeGuides), sl.get(EditSizeGuides)),
+    );
+    sl.registerLazySingleton(GetSizeGuides, () => new GetSizeGuides(sl.get(BaseSizeGuideRepository)));
+    sl.registerLazySingleton(AddSizeGuides, () => new AddSizeGuides(sl.get(BaseSizeGuideRepository)));
+    sl.registerLazySingleton(EditSizeGuides, () => new EditSizeGuides(sl.get(BaseSizeGuideRepository)));
+    sl.registerLazySingleton(DeleteSizeGuides, () => new DeleteSizeGuides(sl.get(BaseSizeGuideRepository)));
+    sl.registerLazySingleton(BaseSizeGuideRepository, () => new SizeGuidesRepository(sl.get(BaseSizeGuideRemoteDatasource)));
+    sl.registerLazySingleton(BaseSizeGuideRemoteDatasource, () => new SizeGuideRemoteDatasource());
 
     // Delivery cost.
     sl.registerFactory(DeliveryCostCubit, () => new DeliveryCostCubit(sl.get(GetDeliveryCost), sl.get(UpdateDeliveryCost)));
@@ -320,6 +344,11 @@ export class ServicesLocator {
     sl.registerLazySingleton(BaseDeliveryCostRemoteDatasource, () => new DeliveryCostRemoteDatasource());
 
     // Return policy.
+    sl.registerFactory(ReturnPolicyCubit, () => new ReturnPolicyCubit(sl.get(GetReturnPolicy), sl.get(UpdateReturnPolicy)));
+    sl.registerLazySingleton(GetReturnPolicy, () => new GetReturnPolicy(sl.get(BaseReturnPolicyRepository)));
+    sl.registerLazySingleton(UpdateReturnPolicy, () => new UpdateReturnPolicy(sl.get(BaseReturnPolicyRepository)));
+    sl.registerLazySingleton(BaseReturnPolicyRepository, () => new ReturnPolicyRepository(sl.get(BaseReturnPolicyRemoteDatasource)));
+    sl.registerLazySingleton(BaseReturnPolicyRemoteDatasource, () => new ReturnPolicyRemoteDatasource());
 
     // Product form.
     sl.registerLazySingleton(DeleteImage, () => new DeleteImage(sl.get(BaseAddProductRepository)));

@@ -71,6 +71,11 @@ describe('InputFormField', () => {
     expect(style('f')).toMatchObject({ paddingVertical: vertical, paddingHorizontal: 15 });
   });
 
+  it('a field of several lines is as high as its lines, whatever the text', () => {
+    render(<InputFormField testID="f" hint="Notes" maxLines={6} controller={new TextEditingController('1\n2\n3\n4\n5\n6\n7\n8')} />);
+    expect(style('f')).toMatchObject({ minHeight: 6 * 21 + 30, maxHeight: 6 * 21 + 30 });
+  });
+
   it('shows each field’s translated message when the form validates, and clears it once valid', () => {
     const form = new FormController();
     const name = new TextEditingController();
