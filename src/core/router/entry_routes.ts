@@ -25,6 +25,8 @@ export interface EntryScreens {
   marketDetails(id: number): React.ReactElement;
   /** The buyer's details of an order from a list (an order card). */
   orderDetailsUser(order: Order): React.ReactElement;
+  /** The seller's details of an order from a list (an order card). */
+  orderDetailsProvider(order: Order): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;
