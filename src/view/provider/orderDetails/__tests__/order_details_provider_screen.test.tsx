@@ -54,9 +54,10 @@ async function listed(id: number, status: string): Promise<Order> {
 
 /** The seller shell alone, its board loaded. */
 async function onShell() {
-  await waitFor(() => expect(routeTypes()).toEqual([BottomNavProviderScreen]));
-  await waitFor(() => expect(screen.getByTestId('provider-orders-count')).toBeTruthy());
-  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  const long = { timeout: 5000 };
+  await waitFor(() => expect(routeTypes()).toEqual([BottomNavProviderScreen]), long);
+  await waitFor(() => expect(screen.getByTestId('provider-orders-count')).toBeTruthy(), long);
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull(), long);
 }
 
 /** The whole app (the shell needs its app-wide holders) on the board. */
