@@ -8,23 +8,9 @@
  */
 const { byTestId, fill, toLogin } = require('../e2e/helpers');
 const { report } = require('./lib');
-const { armReplyToFrame, onPhonePages, result } = require('./web_lib');
+const { armReplyToFrame, onPhonePages, result, tapToFrame } = require('./web_lib');
 
 const CARDS = '[data-testid^="order-item-"]';
-
-/** Taps a tab and resolves at the first frame showing `selector`, with the time since the tap. */
-function tapToFrame(page, tab, selector) {
-  return page.evaluate(
-    ([t, sel]) =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        document.querySelector(t).click();
-        const frame = () => (document.querySelector(sel) ? resolve(performance.now() - start) : requestAnimationFrame(frame));
-        requestAnimationFrame(frame);
-      }),
-    [tab, selector],
-  );
-}
 
 async function benchBoard(page, url) {
   await toLogin(page, url, { lang: 'en', side: 'seller' });
