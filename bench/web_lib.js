@@ -67,4 +67,18 @@ function armReplyToFrame(page, replyPath, selector, text, rowSelector = '[data-t
 }
 const result = (page) => page.evaluate(() => globalThis.__bench);
 
-module.exports = { onPhonePages, armReplyToFrame, result, DIST };
+/** Taps `tap` in the page and resolves at the first frame showing `selector`, with the time since the tap. */
+function tapToFrame(page, tap, selector) {
+  return page.evaluate(
+    ([t, sel]) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        document.querySelector(t).click();
+        const frame = () => (document.querySelector(sel) ? resolve(performance.now() - start) : requestAnimationFrame(frame));
+        requestAnimationFrame(frame);
+      }),
+    [tap, selector],
+  );
+}
+
+module.exports = { onPhonePages, armReplyToFrame, result, tapToFrame, DIST };

@@ -9,7 +9,7 @@
  */
 const { byTestId, buyerHome, expectVisible } = require('../e2e/helpers');
 const { report } = require('./lib');
-const { onPhonePages } = require('./web_lib');
+const { onPhonePages, tapToFrame } = require('./web_lib');
 
 /** Resolves at the first frame showing `selector`, with that frame's time and the end of the last reply to `replyPath`. */
 function armReplyToFrame(page, replyPath, selector) {
@@ -30,20 +30,6 @@ function armReplyToFrame(page, replyPath, selector) {
   );
 }
 const result = (page) => page.evaluate(() => globalThis.__bench);
-
-/** Taps `tap` in the page and resolves at the first frame showing `selector`, with the time since the tap. */
-function tapToFrame(page, tap, selector) {
-  return page.evaluate(
-    ([t, sel]) =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        document.querySelector(t).click();
-        const frame = () => (document.querySelector(sel) ? resolve(performance.now() - start) : requestAnimationFrame(frame));
-        requestAnimationFrame(frame);
-      }),
-    [tap, selector],
-  );
-}
 
 async function benchOrders(page, url) {
   await buyerHome(page, url, { lang: 'en' });

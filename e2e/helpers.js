@@ -78,3 +78,14 @@ async function waitFor(check, message, timeout = 10000) {
 }
 
 module.exports = { byTestId, expectVisible, expectText, direction, assert, openFresh, toLogin, fill, box, buyerHome, waitFor };
+
+/** Logs the demo seller in (or `email`); ends on the seller shell's orders page. */
+async function sellerHome(page, url, { lang, email = 'seller@example.com' }) {
+  await toLogin(page, url, { lang, side: 'seller' });
+  await fill(page, 'login-provider-email', email);
+  await fill(page, 'login-provider-password', '123456');
+  await page.locator(byTestId('login-provider-submit')).click();
+  await expectVisible(page, byTestId('OrdersScreen'));
+}
+
+module.exports.sellerHome = sellerHome;

@@ -21,6 +21,20 @@ function cart60(data) {
 
 const pad = (n) => String(n).padStart(2, '0');
 
+/** Order lines of the given products, quantities 1, 2, 3, ..., and what they cost together. */
+function orderLines(products) {
+  const items = products.map((p, k) => ({
+    product_id: p.id,
+    name: p.name,
+    image: (p.images ?? []).slice(0, 1),
+    price: String(p.price_after_discount),
+    quantity: k + 1,
+    details: { color: p.properties_map?.color?.[0] ?? '#3A1919', size: p.properties_map?.size?.[0] ?? '' },
+  }));
+  const price = Math.round(products.reduce((s, p, k) => s + p.price_after_discount * (k + 1), 0) * 100) / 100;
+  return { items, price };
+}
+
 /**
  * Buyer 1 with 80 more "new" orders (ids from 1001, three lines each at stores 1 to 4, one
  * a day back from 2024-05-20) and 80 more notifications, listed first.
@@ -33,15 +47,7 @@ function orders80(data) {
   for (let i = 0; i < 80; i++) {
     const store = stores[i % Math.min(4, stores.length)];
     const lines = [0, 1, 2].map((k) => products[(i * 3 + k) % products.length]).filter(Boolean);
-    const items = lines.map((p, k) => ({
-      product_id: p.id,
-      name: p.name,
-      image: (p.images ?? []).slice(0, 1),
-      price: String(p.price_after_discount),
-      quantity: k + 1,
-      details: { color: p.properties_map?.color?.[0] ?? '#3A1919', size: p.properties_map?.size?.[0] ?? '' },
-    }));
-    const price = Math.round(lines.reduce((s, p, k) => s + p.price_after_discount * (k + 1), 0) * 100) / 100;
+    const { items, price } = orderLines(lines);
     const day = new Date(Date.UTC(2024, 4, 20 - i));
     made.push({
       ...template,
@@ -86,7 +92,34 @@ function store80(data) {
   }
 }
 
-const DATA_SETS = { 'cart-60': cart60, 'store-80': store80, 'orders-80': orders80, many_addresses: require('./fixtures/many_addresses').apply };
+/** Store 1 (seller@example.com) with 60 more "new" orders (ids 2001 to 2060, two lines each, from buyers 1 and 2), listed first. */
+function sellerOrders60(data) {
+  const own = (data.products ?? []).filter((p) => p.merchant_id === 1);
+  const template = (data.orders ?? []).find((o) => o.merchant?.id === 1 && o.status === 'new');
+  const clients = data.clients ?? [];
+  const made = [];
+  for (let i = 0; i < 60 && template && own.length; i++) {
+    const { items, price } = orderLines([0, 1].map((k) => own[(i * 2 + k) % own.length]));
+    const client = clients[i % Math.min(2, clients.length)];
+    const day = new Date(Date.UTC(2024, 5, 30 - (i % 30)));
+    made.push({
+      ...structuredClone(template),
+      id: 2001 + i,
+      items,
+      price,
+      delivery_price: 15,
+      total_price: Math.round((price + 15) * 100) / 100,
+      created_at: `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}T09:${pad(i % 60)}:00.000000Z`,
+      client_id: client ? client.id : template.client_id,
+      client_name: client ? `${client.first_name ?? ''} ${client.last_name ?? ''}`.trim() : template.client_name,
+      payment_method: i % 2 === 0 ? 'cash' : 'online',
+      payment_method_text: i % 2 === 0 ? { ar: 'الدفع عند الاستلام', en: 'Cash on delivery' } : { ar: 'دفع إلكتروني', en: 'Online payment' },
+    });
+  }
+  data.orders = [...made, ...(data.orders ?? [])];
+}
+
+const DATA_SETS = { 'cart-60': cart60, 'store-80': store80, 'orders-80': orders80, 'seller-orders-60': sellerOrders60, many_addresses: require('./fixtures/many_addresses').apply };
 
 /** Applies the named variant to `data` in place; an unknown name is an error. */
 function applyDataSet(data, name) {

@@ -9,6 +9,7 @@ import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/laz
 import { DeliveryCostScreen } from '@/view/provider/deliveryCost/lazy_screens';
 import { RegisterScreen } from '@/view/provider/register_provider/lazy_screens';
 import { SettingsMarketScreen } from '@/view/provider/settingsMarket/lazy_screens';
+import { OrderDetailsProviderScreen } from '@/view/provider/orderDetails/lazy_screens';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { CategoriesScreen } from '@/view/user/section/lazy_screens';
@@ -36,6 +37,7 @@ export function wireApp(): void {
     deliveryCost: () => <DeliveryCostScreen />,
     registerProvider: () => <RegisterScreen />,
     storeSettings: () => <SettingsMarketScreen />,
+    orderDetailsProvider: (order) => <OrderDetailsProviderScreen order={order} />,
   });
   stopSignOut?.();
   stopSignOut = AppStorage.onSignOut((reason) => {

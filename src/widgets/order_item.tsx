@@ -16,14 +16,13 @@ const BORDER = '#EFEEEE';
 
 /**
  * One order in a list of either side: the store, the number and date, and the first line
- * with the number of lines. A buyer's tap opens the order's details with this record; the
- * seller's details screen does not exist yet, so a seller's tap opens nothing.
+ * with the number of lines. A tap opens that side's details of the order with this record.
  */
 export function OrderItem({ order, isProvider }: { order: Order; isProvider: boolean }) {
   const first = order.items?.[0];
   const onTap = () => {
-    if (isProvider) return;
-    void MagicRouter.navigateTo(EntryRoutes.screens.orderDetailsUser(order));
+    const screens = EntryRoutes.screens;
+    void MagicRouter.navigateTo(isProvider ? screens.orderDetailsProvider(order) : screens.orderDetailsUser(order));
   };
   return (
     <Pressable testID={`order-item-${order.id ?? ''}`} accessibilityRole="button" onPress={onTap} style={styles.card}>

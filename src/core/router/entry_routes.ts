@@ -31,6 +31,8 @@ export interface EntryScreens {
   registerProvider(): React.ReactElement;
   /** The store settings (the store page's settings button). */
   storeSettings(): React.ReactElement;
+  /** The seller's details of an order from a list (an order card). */
+  orderDetailsProvider(order: Order): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;

@@ -43,6 +43,19 @@ import { GetMyRates } from '@/view/provider/market/domain/usecases/get_my_rates'
 import { GetProducts } from '@/view/provider/market/domain/usecases/get_products';
 import { GetProfileData } from '@/view/provider/market/domain/usecases/get_profile_data';
 import { GetSubCategories } from '@/view/provider/market/domain/usecases/get_sub_categories';
+import { BaseOrderDetailsRemoteDatasource, OrderDetailsRemoteDatasource } from '@/view/provider/orderDetails/data/datasource/order_details_remote_datasource';
+import { OrderDetailsRepository } from '@/view/provider/orderDetails/data/repository/order_details_repository';
+import { BaseOrderDetailsRepository } from '@/view/provider/orderDetails/domain/repository/base_order_details_repository';
+import { AcceptOrder } from '@/view/provider/orderDetails/domain/usecases/accept_order';
+import { CancelOrder } from '@/view/provider/orderDetails/domain/usecases/cancel_order';
+import { DeliverOrder } from '@/view/provider/orderDetails/domain/usecases/deliver_order';
+import { RejectOrder } from '@/view/provider/orderDetails/domain/usecases/reject_order';
+import { OrderDetailsCubit } from '@/view/provider/orderDetails/presentation/controller/order_details_cubit';
+import { BaseOrdersRemoteDatasource, OrdersRemoteDatasource } from '@/view/provider/orders/data/datasource/orders_remote_datasource';
+import { OrdersRepository } from '@/view/provider/orders/data/repository/orders_repository';
+import { BaseOrdersRepository } from '@/view/provider/orders/domain/repository/base_orders_repository';
+import { GetOrders } from '@/view/provider/orders/domain/usecases/get_orders';
+import { OrdersCubit } from '@/view/provider/orders/presentation/controller/orders_cubit';
 import { AddProductRemoteDatasource, BaseAddProductRemoteDatasource } from '@/view/provider/product/data/datasource/add_product_remote_datasource';
 import { AddProductRepository } from '@/view/provider/product/data/repository/add_product_repository';
 import { BaseAddProductRepository } from '@/view/provider/product/domain/repository/base_add_product_repository';
@@ -321,8 +334,19 @@ export class ServicesLocator {
     // Seller's account.
 
     // Seller's order details.
+    sl.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(sl.get(AcceptOrder), sl.get(RejectOrder), sl.get(DeliverOrder), sl.get(CancelOrder)));
+    sl.registerLazySingleton(AcceptOrder, () => new AcceptOrder(sl.get(BaseOrderDetailsRepository)));
+    sl.registerLazySingleton(RejectOrder, () => new RejectOrder(sl.get(BaseOrderDetailsRepository)));
+    sl.registerLazySingleton(CancelOrder, () => new CancelOrder(sl.get(BaseOrderDetailsRepository)));
+    sl.registerLazySingleton(DeliverOrder, () => new DeliverOrder(sl.get(BaseOrderDetailsRepository)));
+    sl.registerLazySingleton(BaseOrderDetailsRepository, () => new OrderDetailsRepository(sl.get(BaseOrderDetailsRemoteDatasource)));
+    sl.registerLazySingleton(BaseOrderDetailsRemoteDatasource, () => new OrderDetailsRemoteDatasource());
 
     // Seller's orders.
+    sl.registerFactory(OrdersCubit, () => new OrdersCubit(sl.get(GetOrders)));
+    sl.registerLazySingleton(GetOrders, () => new GetOrders(sl.get(BaseOrdersRepository)));
+    sl.registerLazySingleton(BaseOrdersRepository, () => new OrdersRepository(sl.get(BaseOrdersRemoteDatasource)));
+    sl.registerLazySingleton(BaseOrdersRemoteDatasource, () => new OrdersRemoteDatasource());
 
     // Size guides.
     sl.registerFactory(

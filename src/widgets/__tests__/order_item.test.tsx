@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tr } from '@/core/localization/translate';
 import { Order } from '@/core/models/orders_model';
+import { navigatorKey } from '@/core/router/navigator_state';
 import { languageHolder, renderApp, resetApp, routeTypes } from '@testing/app_harness';
 import { OrderItem } from '@/widgets/order_item';
+import { OrderDetailsProviderScreen } from '@/view/provider/orderDetails/lazy_screens';
 import { OrderDetailsScreen } from '@/view/user/orderDetails/lazy_screens';
 
 beforeEach(resetApp);
@@ -47,12 +49,12 @@ describe('the order card', () => {
   });
 
   it.each([
-    [false, 2],
-    [true, 1],
-  ])('seller side %p: a tap leaves %p route(s) (the seller\'s details come later)', async (isProvider, routes) => {
+    [false, OrderDetailsScreen],
+    [true, OrderDetailsProviderScreen],
+  ])('seller side %p: a tap opens that side\'s details with the listed record', async (isProvider, details) => {
     await open(ORDER, isProvider);
     await act(async () => fireEvent.press(screen.getByTestId('order-item-7')));
-    expect(routeTypes()).toHaveLength(routes);
-    if (!isProvider) expect(routeTypes()[1]).toBe(OrderDetailsScreen);
+    expect(routeTypes()).toEqual([Host, details]);
+    expect((navigatorKey.currentState!.top!.element.props as { order: Order }).order.id).toBe(7);
   });
 });

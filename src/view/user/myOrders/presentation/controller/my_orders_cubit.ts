@@ -1,5 +1,6 @@
 import { useCubit } from '@/core/blocks/bloc_provider';
 import { Cubit } from '@/core/blocks/cubit';
+import { OrdersOfStatus } from '@/core/blocks/orders_of_status';
 import { RequestRunner } from '@/core/blocks/request_runner';
 import { showSnackBar } from '@/core/error/snackbar';
 import { tr } from '@/core/localization/translate';
@@ -29,21 +30,35 @@ export function canSendRating(rate: number, note: string): boolean {
  * orders of the last status asked for (`status`).
  */
 export class MyOrdersCubit extends Cubit<MyOrdersState> {
-  orders: Order[] = [];
-  /** The status whose orders `orders` holds, or is loading. */
-  status: OrderStatus | undefined;
-  /** The last load ended without a server message (no connection, an unreadable reply). */
-  loadBroken = false;
   readonly noteController = new TextEditingController();
   /** The stars chosen on the rating sheet, 0 to 5. */
   rate = 0;
   private readonly runner = new RequestRunner(this, 'MyOrdersCubit');
+  private readonly list = new OrdersOfStatus<MyOrdersState>(this.runner, (s) => this.emit(s), {
+    loading: GetMyOrdersLoading,
+    loaded: GetMyOrdersLoaded,
+    error: GetMyOrdersError,
+  });
 
   constructor(
     private readonly getMyOrdersUseCase: GetMyOrders,
     private readonly rateProductUseCase: RateProduct,
   ) {
     super(new MyOrdersInitial());
+  }
+
+  get orders(): Order[] {
+    return this.list.orders;
+  }
+
+  /** The status whose orders `orders` holds, or is loading. */
+  get status(): OrderStatus | undefined {
+    return this.list.status;
+  }
+
+  /** The last load ended without a server message (no connection, an unreadable reply). */
+  get loadBroken(): boolean {
+    return this.list.loadBroken;
   }
 
   /** The nearest holder above the calling component (a hook). */
@@ -58,29 +73,7 @@ export class MyOrdersCubit extends Cubit<MyOrdersState> {
   }
 
   getMyOrders(status: OrderStatus): Promise<void> {
-    return this.runner.run({
-      lane: 'orders',
-      latest: true,
-      start: () => {
-        this.orders = [];
-        this.status = status;
-        this.loadBroken = false;
-        this.emit(new GetMyOrdersLoading());
-      },
-      request: () => this.getMyOrdersUseCase.execute(status),
-      failure: (failure) => {
-        showSnackBar(failure.message);
-        this.emit(new GetMyOrdersError());
-      },
-      failed: () => {
-        this.loadBroken = true;
-        this.emit(new GetMyOrdersError());
-      },
-      done: (model) => {
-        this.orders = [...this.orders, ...(model.body ?? [])];
-        this.emit(new GetMyOrdersLoaded());
-      },
-    });
+    return this.list.load(status, () => this.getMyOrdersUseCase.execute(status));
   }
 
   /** The stars chosen on the sheet; emits nothing. */

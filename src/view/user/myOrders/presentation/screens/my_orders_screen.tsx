@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { BlocProvider } from '@/core/blocks/bloc_provider';
 import { TranslationKey, tr } from '@/core/localization/translate';
@@ -8,6 +8,7 @@ import { AppColors } from '@/core/utils/app_colors';
 import { sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
 import { debugLog } from '@/core/utils/log';
+import { OrdersTabBar } from '@/widgets/orders_tab_bar';
 import { VisitorScreen } from '@/widgets/visitor_screen';
 import { MyOrdersCubit } from '@/view/user/myOrders/presentation/controller/my_orders_cubit';
 import { CancelledList, EndedList, OngoingList, RejectedList, WaitingList } from '@/view/user/myOrders/presentation/widgets/orders_list';
@@ -20,24 +21,6 @@ const TABS: { labelKey: TranslationKey; page: React.ComponentType }[] = [
   { labelKey: 'RegretOrdersScreen', page: RejectedList },
   { labelKey: 'exitOrdersScreen', page: EndedList },
 ];
-
-function TabBar({ current, onTap }: { current: number; onTap: (i: number) => void }) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabs} accessibilityRole="tablist">
-      {TABS.map((tab, i) => {
-        const selected = i === current;
-        return (
-          <Pressable key={tab.labelKey} testID={`orders-tab-${i}`} accessibilityRole="tab" aria-selected={selected} onPress={() => onTap(i)} style={styles.tab}>
-            <Text style={[styles.tabLabel, { fontSize: sp(14), color: selected ? AppColors.accent : AppColors.grey, fontFamily: fontFamily(selected ? '700' : '400') }]}>
-              {tr(tab.labelKey)}
-            </Text>
-            <View style={[styles.indicator, { backgroundColor: selected ? AppColors.accent : 'transparent' }]} />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
 
 /**
  * The buyer's orders: five status tabs over the list of the tab shown. Only that page is
@@ -56,7 +39,7 @@ export function MyOrdersScreen() {
         <View style={styles.appBar}>
           <Text style={[styles.title, { fontSize: sp(18) }]}>{tr('myOrder')}</Text>
         </View>
-        <TabBar current={current} onTap={onTap} />
+        <OrdersTabBar labels={TABS.map((t) => tr(t.labelKey))} current={current} onTap={onTap} />
         {AppStorage.isLogged() ? (
           <View style={styles.body} key={current}>
             <Page />
@@ -75,11 +58,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   appBar: { height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   title: { color: AppColors.darkText, fontFamily: fontFamily('700') },
-  tabBar: { flexGrow: 0, backgroundColor: AppColors.white },
-  tabs: { paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 14, paddingTop: 10 },
-  tabLabel: { textAlign: 'center', paddingBottom: 8 },
-  indicator: { height: 5 },
   body: { flex: 1, backgroundColor: '#FBFBFB' },
   visitor: { flex: 1, overflow: 'hidden' },
 });
