@@ -1,40 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { AppStorage } from '@/core/appStorage/app_storage';
-import { currentSnackBar, hideSnackBar } from '@/core/error/snackbar';
+import { currentSnackBar } from '@/core/error/snackbar';
 import { tr } from '@/core/localization/translate';
-import { ProductData, ProductsModel } from '@/core/models/products_provider_model';
-import { UserProviderModel } from '@/core/models/user_provider_model';
-import { LocalFile } from '@/core/platform/local_file';
-import { FakeMediaPicker, FakeVideoCompressor } from '@/core/platform/testing/device_fakes';
+import { ProductData } from '@/core/models/products_provider_model';
 import { NavigatorState, navigatorKey } from '@/core/router/navigator_state';
 import { ServicesLocator, sl } from '@/core/services/services_locator';
-import { AppFunc } from '@/core/utils/app_func';
 import { languageHolder } from '@testing/app_harness';
 import { withFakeServer } from '@testing/fake_server';
 import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/lazy_screens';
-import { GetProducts } from '@/view/provider/market/domain/usecases/get_products';
 import { AddProductCubit } from '@/view/provider/product/presentation/controller/add_product_cubit';
 import { AddProductState } from '@/view/provider/product/presentation/controller/add_product_state';
+import { formTestWorld, loadedProduct } from './form_test_support';
 
 const server = withFakeServer();
+const { willPick } = formTestWorld(server, () => {
+  navigatorKey.currentState = new NavigatorState(React.createElement('View'));
+});
 const CATEGORIES = '/api/merchant/categories';
 const STORE = '/api/merchant/products/me/store';
 const FASHION = 1;
 const SHOES = 2;
 const MENS = 101;
-
-let picker: FakeMediaPicker;
-let compressor: FakeVideoCompressor;
-let restore: () => void;
-
-async function signInAs(storeId: number) {
-  const token = server.ctx.issueToken('merchant', storeId);
-  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: storeId } } }));
-  await AppStorage.cacheUserType(0);
-}
-
-const file = (name: string) => new LocalFile(`/picked/${name}`, { blob: new Blob([Uint8Array.from([1, 2, 3])]), size: 3 });
 
 function makeCubit() {
   const cubit = sl.get(AddProductCubit);
@@ -60,22 +45,11 @@ function fill(cubit: AddProductCubit, { price = '200', discount = '15' } = {}) {
 }
 
 async function pick(cubit: AddProductCubit, ...names: string[]) {
-  picker.medias.push(names.map(file));
-  // A video's compressed copy stands beside it.
-  for (const n of names) compressor.copies.set(`/picked/${n}`, file(n));
+  willPick(...names);
   await cubit.selectListOfImage();
 }
 
-/** The seller's product as the store's list gives it. */
-async function loadedProduct(id: number): Promise<ProductData> {
-  const result = await sl.get(GetProducts).execute(0);
-  const list = result.isLeft ? [] : ((result.value as ProductsModel).body ?? []);
-  const product = list.find((p) => p.id === id);
-  if (!product) throw new Error(`no product ${id}`);
-  server.clearLog();
-  return product;
-}
-
+const loadedById = (id: number) => loadedProduct(server, id);
 const sent = (path: string) => server.log.filter((r) => r.method === 'POST' && r.path === path);
 const partNames = (path: string) => sent(path)[0]?.parts?.map((p) => p.name);
 const topRoute = () => navigatorKey.currentState!.routes[navigatorKey.currentState!.routes.length - 1].element;
@@ -86,21 +60,6 @@ beforeAll(async () => {
   new ServicesLocator().init();
   await languageHolder('en');
 });
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  AppStorage.resetForTests();
-  await AppStorage.init();
-  hideSnackBar();
-  navigatorKey.currentState = new NavigatorState(React.createElement('View'));
-  picker = new FakeMediaPicker();
-  compressor = new FakeVideoCompressor();
-  restore = AppFunc.setFacilities({ picker, compressor });
-  await signInAs(1);
-});
-
-afterEach(() => restore());
-afterAll(() => hideSnackBar());
 
 describe('adding a product', () => {
   it('sends the text parts in order, the files last, and opens the store tab', async () => {
@@ -250,7 +209,7 @@ describe('categories', () => {
 
 describe('editing a product', () => {
   it('fills the form from the product and saves without its stored media', async () => {
-    const product = await loadedProduct(1);
+    const product = await loadedById(1);
     const { cubit } = makeCubit();
     await cubit.initData(product);
     expect([cubit.nameController.text, cubit.priceController.text, cubit.discountController.text, cubit.priceAfterDiscountController.text]).toEqual([
@@ -275,7 +234,7 @@ describe('editing a product', () => {
   it('shows 200 and 170.5 as the server wrote them, an absent discount as empty, and sends no discount then', async () => {
     Object.assign(server.state.data.products.find((p: { id: number }) => p.id === 1), { price: 200, discount: null, price_after_discount: 170.5 });
     const { cubit } = makeCubit();
-    await cubit.initData(await loadedProduct(1));
+    await cubit.initData(await loadedById(1));
     expect([cubit.priceController.text, cubit.discountController.text, cubit.priceAfterDiscountController.text]).toEqual(['200', '', '170.5']);
     await cubit.editProduct();
     expect(partNames('/api/merchant/products/me/1/update')).not.toContain('discount');
@@ -284,7 +243,7 @@ describe('editing a product', () => {
   it('a stored variant without size sends no size field, a new row sends an empty one', async () => {
     server.state.data.products.find((p: { id: number }) => p.id === 1).properties = [{ color: '#3A1919', quantity: '3' }];
     const { cubit } = makeCubit();
-    await cubit.initData(await loadedProduct(1));
+    await cubit.initData(await loadedById(1));
     cubit.addAnotherProperty();
     await cubit.editProduct();
     expect(partNames('/api/merchant/products/me/1/update')!.filter((n) => n.startsWith('properties'))).toEqual([
@@ -294,7 +253,7 @@ describe('editing a product', () => {
   });
 
   it('with every stored picture deleted it asks for pictures, until one is picked', async () => {
-    const product = await loadedProduct(1);
+    const product = await loadedById(1);
     const { cubit } = makeCubit();
     await cubit.initData(product);
     for (const f of [...cubit.serverFiles]) await cubit.deleteImage(f.file!);
@@ -313,7 +272,7 @@ describe('editing a product', () => {
 
   it('a failed deletion keeps the tile', async () => {
     const { cubit, states } = makeCubit();
-    await cubit.initData(await loadedProduct(1));
+    await cubit.initData(await loadedById(1));
     server.fail({ path: '/api/merchant/products/me/1/delete_image', body: { success: false, errors: ['cannot delete'] } });
     states.length = 0;
     await cubit.deleteImage(cubit.serverFiles[0].file!);
@@ -326,7 +285,7 @@ describe('editing a product', () => {
     ['no files list: its pictures count', { files: undefined }, true],
     ['no files and no pictures', { files: undefined, images: [] }, false],
   ])('%s', async (_name, changes, saves) => {
-    const product = new ProductData({ ...(await loadedProduct(1)), ...changes });
+    const product = new ProductData({ ...(await loadedById(1)), ...changes });
     const { cubit } = makeCubit();
     await cubit.initData(product);
     await cubit.editProduct();
@@ -335,7 +294,7 @@ describe('editing a product', () => {
   });
 
   it('a parent category missing from the list picks nothing and still fills the rows', async () => {
-    const loaded = await loadedProduct(1);
+    const loaded = await loadedById(1);
     const product = new ProductData({ ...loaded, parent_category: undefined });
     const { cubit } = makeCubit();
     await cubit.initData(product);
@@ -345,7 +304,7 @@ describe('editing a product', () => {
   });
 
   it('a sub-category missing from the list picks only the main category', async () => {
-    const loaded = await loadedProduct(1);
+    const loaded = await loadedById(1);
     const product = new ProductData({ ...loaded, category: undefined });
     const { cubit } = makeCubit();
     await cubit.initData(product);

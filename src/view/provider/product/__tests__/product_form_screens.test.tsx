@@ -1,38 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
-import { currentSnackBar, hideSnackBar } from '@/core/error/snackbar';
+import { currentSnackBar } from '@/core/error/snackbar';
 import { tr } from '@/core/localization/translate';
-import { ProductData, ProductsModel } from '@/core/models/products_provider_model';
-import { UserProviderModel } from '@/core/models/user_provider_model';
-import { LocalFile } from '@/core/platform/local_file';
-import { FakeMediaPicker, FakeVideoCompressor } from '@/core/platform/testing/device_fakes';
 import { MagicRouter } from '@/core/router/magic_router';
 import { NavigatorState, navigatorKey } from '@/core/router/navigator_state';
 import { ServicesLocator, sl } from '@/core/services/services_locator';
-import { AppFunc } from '@/core/utils/app_func';
 import { MyApp } from '@/main';
 import { withFakeServer } from '@testing/fake_server';
 import { wireApp } from '@/app_wiring';
-import { GetProducts } from '@/view/provider/market/domain/usecases/get_products';
 import { AddProductScreen } from '@/view/provider/product/presentation/screen/add_product_screen';
 import { EditProductScreen } from '@/view/provider/product/presentation/screen/edit_product_screen';
 import { ImageView, VideoView } from '@/view/user/productDetails/lazy_screens';
+import { formTestWorld, loadedProduct } from './form_test_support';
 
 const server = withFakeServer();
+const { willPick } = formTestWorld(server);
 const STORE = '/api/merchant/products/me/store';
-let picker: FakeMediaPicker;
-let compressor: FakeVideoCompressor;
-let restore: () => void;
-
-async function signInAs(storeId: number) {
-  const token = server.ctx.issueToken('merchant', storeId);
-  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: storeId } } }));
-  await AppStorage.cacheUserType(0);
-}
 
 async function openApp(first: React.ReactElement, lang: 'ar' | 'en' = 'en') {
   await AppStorage.cacheLang(lang);
@@ -58,15 +44,6 @@ function fill(id: string): unknown {
   return undefined;
 }
 
-const media = (name: string) => new LocalFile(`/picked/${name}`, { blob: new Blob([Uint8Array.from([1, 2, 3])]), size: 3 });
-
-async function loadedProduct(id: number): Promise<ProductData> {
-  const result = await sl.get(GetProducts).execute(0);
-  const product = (result.isLeft ? [] : ((result.value as ProductsModel).body ?? [])).find((p) => p.id === id);
-  if (!product) throw new Error(`no product ${id}`);
-  return product;
-}
-
 /** Closes the sheet or dialog on top by a tap beside it. */
 function tapBeside() {
   const barriers = screen.getAllByTestId('route-barrier');
@@ -78,20 +55,6 @@ beforeAll(() => {
   sl.reset();
   new ServicesLocator().init();
 });
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  AppStorage.resetForTests();
-  await AppStorage.init();
-  hideSnackBar();
-  picker = new FakeMediaPicker();
-  compressor = new FakeVideoCompressor();
-  restore = AppFunc.setFacilities({ picker, compressor });
-  await signInAs(1);
-});
-
-afterEach(() => restore());
-afterAll(() => hideSnackBar());
 
 describe('the add screen', () => {
   it('an empty form shows the field messages and says what is missing; nothing is sent', async () => {
@@ -165,8 +128,7 @@ describe('the add screen', () => {
     press('product-property-1-remove');
     expect(screen.queryByTestId('product-property-1')).toBeNull();
 
-    picker.medias.push([media('front.png'), media('clip.mp4')]);
-    compressor.copies.set('/picked/clip.mp4', media('clip.mp4'));
+    willPick('front.png', 'clip.mp4');
     press('product-add-media');
     await screen.findByTestId('product-media-1-video');
     expect(screen.queryByTestId('product-media-0-video')).toBeNull();
@@ -206,7 +168,7 @@ describe('the add screen', () => {
     type('product-name', 'Shirt');
     type('product-description', 'A plain cotton shirt');
     type('product-price', '99.5');
-    picker.medias.push([media('front.png')]);
+    willPick('front.png');
     press('product-add-media');
     await screen.findByTestId('product-media-0');
     server.fail({ path: STORE, delayMs: 200, drop: true });
@@ -222,8 +184,7 @@ describe('the add screen', () => {
 describe('the edit screen', () => {
   it.each(['en', 'ar'] as const)('in %s keeps its Arabic title and save text and is filled from the product', async (lang) => {
     await AppStorage.cacheLang(lang);
-    const product = await loadedProduct(9);
-    server.clearLog();
+    const product = await loadedProduct(server, 9);
     await openApp(<EditProductScreen product={product} />, lang);
     await waitFor(() => expect(value('product-sub-category')).toBe(product.category?.name));
     expect(screen.getByText('تعديل المنتج')).toBeTruthy();
@@ -240,9 +201,8 @@ describe('the edit screen', () => {
 
   it('opens stored media in their viewers, deletes a stored picture at once, and saves without the stored media', async () => {
     await AppStorage.cacheLang('en');
-    const product = await loadedProduct(9);
+    const product = await loadedProduct(server, 9);
     const [first, , video] = product.files!;
-    server.clearLog();
     await openApp(<EditProductScreen product={product} />);
     await waitFor(() => expect(value('product-sub-category')).toBe(product.category?.name));
     expect(screen.getByTestId('product-stored-media-2-video')).toBeTruthy();
