@@ -34,7 +34,8 @@ export function InfoIcon({ text, testID }: { text: string; testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  icon: { paddingHorizontal: 6, justifyContent: 'center' },
+  // As high as a one-line field, so that the icon stands beside its text.
+  icon: { height: 48, paddingHorizontal: 6, justifyContent: 'center' },
   popup: { backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
   text: { color: AppColors.accent, textAlign: 'center', fontFamily: fontFamily('400') },
 });
