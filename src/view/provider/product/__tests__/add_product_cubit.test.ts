@@ -9,7 +9,7 @@ import { withFakeServer } from '@testing/fake_server';
 import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/lazy_screens';
 import { AddProductCubit } from '@/view/provider/product/presentation/controller/add_product_cubit';
 import { AddProductState } from '@/view/provider/product/presentation/controller/add_product_state';
-import { formTestWorld, loadedProduct } from './form_test_support';
+import { formTestWorld, loadedProduct } from '@/view/provider/product/testing/form_test_support';
 
 const server = withFakeServer();
 const { willPick } = formTestWorld(server, () => {

@@ -14,7 +14,7 @@ import { wireApp } from '@/app_wiring';
 import { AddProductScreen } from '@/view/provider/product/presentation/screen/add_product_screen';
 import { EditProductScreen } from '@/view/provider/product/presentation/screen/edit_product_screen';
 import { ImageView, VideoView } from '@/view/user/productDetails/lazy_screens';
-import { formTestWorld, loadedProduct } from './form_test_support';
+import { formTestWorld, loadedProduct } from '@/view/provider/product/testing/form_test_support';
 
 const server = withFakeServer();
 const { willPick } = formTestWorld(server);
