@@ -49,6 +49,7 @@ import { BaseAddProductRepository } from '@/view/provider/product/domain/reposit
 import { AddProduct } from '@/view/provider/product/domain/usecases/add_product';
 import { DeleteImage } from '@/view/provider/product/domain/usecases/delete_image';
 import { EditProduct } from '@/view/provider/product/domain/usecases/edit_product';
+import { AddProductCubit } from '@/view/provider/product/presentation/controller/add_product_cubit';
 import { BaseSettingMarketRemoteDatasource, SettingMarketRemoteDatasource } from '@/view/provider/settingsMarket/data/datasource/setting_market_remote_datasource';
 import { SettingMarketRepository } from '@/view/provider/settingsMarket/data/repository/setting_market_repository';
 import { BaseSettingMarketRepository } from '@/view/provider/settingsMarket/domain/repository/base_setting_market_repository';
@@ -306,6 +307,10 @@ export class ServicesLocator {
     // Return policy.
 
     // Product form.
+    sl.registerFactory(
+      AddProductCubit,
+      () => new AddProductCubit(sl.get(AddProduct), sl.get(GetAllCategories), sl.get(GetSubCategories), sl.get(EditProduct), sl.get(DeleteImage)),
+    );
     sl.registerLazySingleton(DeleteImage, () => new DeleteImage(sl.get(BaseAddProductRepository)));
     sl.registerLazySingleton(EditProduct, () => new EditProduct(sl.get(BaseAddProductRepository)));
     sl.registerLazySingleton(AddProduct, () => new AddProduct(sl.get(BaseAddProductRepository)));
