@@ -8,6 +8,7 @@ import { fontFamily } from '@/core/utils/fonts';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppIcon, AppIconName } from '@/widgets/app_icon';
 import { UtilsCubit } from '@/view/provider/utils/presentation/controller/utils_cubit';
+import { MarketScreen } from '@/view/provider/market/lazy_screens';
 import { TabPlaceholder } from '@/view/provider/bottom_nav_provider/presentation/widgets/tab_placeholder';
 import { ReviewAccountScreen } from './review_account_screen';
 
@@ -21,7 +22,7 @@ interface Tab {
 /** The three tabs, in bar order: orders, store, account. */
 const TABS: readonly Tab[] = [
   { key: 'orders', label: 'orders', icon: 'wysiwyg', page: () => <TabPlaceholder title={tr('orders')} icon="wysiwyg" testID="OrdersScreen" /> },
-  { key: 'market', label: 'myMarket', icon: 'storefront', page: () => <TabPlaceholder title={tr('myMarket')} icon="storefront" testID="MarketScreen" /> },
+  { key: 'market', label: 'myMarket', icon: 'storefront', page: () => <MarketScreen /> },
   { key: 'account', label: 'myAccount', icon: 'person', page: () => <TabPlaceholder title={tr('myAccount')} icon="person" testID="AccountScreen" /> },
 ];
 
