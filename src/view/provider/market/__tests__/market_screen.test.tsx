@@ -45,6 +45,8 @@ const requests = (path: string) => server.log.filter((r) => r.path === path);
 const routes = () => navigatorKey.currentState?.routes.length ?? 0;
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const cards = () => screen.queryAllByTestId(/^product-provider-item-\d+$/).map((c) => Number(c.props.testID.split('-').pop()));
+/** Waits until nothing carries `testID` (a boolean check: a failing element check prints the whole tree). */
+const gone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID) === null).toBe(true));
 const placeName = (p: { latitude: number; longitude: number }) =>
   joinPlacemark({ country: 'Egypt', locality: `L${p.latitude}`, subLocality: null, street: `S${p.longitude}` });
 
@@ -106,7 +108,7 @@ describe('the name sheet', () => {
     fireEvent.press(screen.getByTestId('market-edit-name'));
     fireEvent.changeText(await screen.findByTestId('edit-title-sheet-field'), 'Nile Store');
     fireEvent.press(screen.getByTestId('edit-title-sheet-save'));
-    await waitFor(() => expect(screen.queryByTestId('edit-title-sheet')).toBeNull());
+    await gone('edit-title-sheet');
     expect(requests(UPDATE).map((r) => r.fields)).toEqual([{ store_name: 'Nile Store' }]);
     expect(requests(PROFILE)).toHaveLength(0);
     expect(text('header-market-name')).toBe('Nile Store');
@@ -157,7 +159,7 @@ describe('the currency sheet', () => {
     expect([checked(1), checked(2), checked(3)]).toEqual([true, false, false]);
     fireEvent.press(screen.getByTestId('currency-radio-2'));
     fireEvent.press(screen.getByTestId('edit-currency-save'));
-    await waitFor(() => expect(screen.queryByTestId('edit-currency-sheet')).toBeNull());
+    await gone('edit-currency-sheet');
     expect(requests(UPDATE).map((r) => r.fields)).toEqual([{ currency_id: '2' }]);
     const listed = server.state.data.currencies.find((c: { id: number }) => c.id === 2);
     expect(screen.getByTestId('market-currency-text')).toHaveTextContent(listed.name.en ?? listed.name);
@@ -184,10 +186,10 @@ describe('the location sheet', () => {
     await screen.findByTestId('location-save');
     await waitFor(() => expect(screen.getByTestId('location-title')).toHaveTextContent(placeName(HERE)));
     fireEvent.press(screen.getByTestId('location-save'));
-    await waitFor(() => expect(screen.queryByTestId('location-save')).toBeNull());
+    await gone('location-save');
     expect(screen.getByTestId('edit-location-address')).toHaveTextContent(placeName(HERE));
     fireEvent.press(screen.getByTestId('edit-location-save'));
-    await waitFor(() => expect(screen.queryByTestId('edit-location-sheet')).toBeNull());
+    await gone('edit-location-sheet');
     expect(requests(UPDATE).map((r) => r.fields)).toEqual([{ address: placeName(HERE), location: '31.25,30.5' }]);
     expect(screen.getByTestId('market-location-address')).toHaveTextContent(placeName(HERE));
   });
@@ -199,7 +201,7 @@ describe('the location sheet', () => {
     fireEvent.press(screen.getByTestId('market-location-edit'));
     await waitFor(() => expect(screen.getByTestId('location-title')).toHaveTextContent(placeName(fixed)));
     fireEvent.press(screen.getByTestId('location-save'));
-    await waitFor(() => expect(screen.queryByTestId('location-save')).toBeNull());
+    await gone('location-save');
     fireEvent.press(screen.getByTestId('edit-location-save'));
     await waitFor(() => expect(requests(UPDATE)).toHaveLength(1));
     expect(requests(UPDATE)[0].fields).toEqual({ address: placeName(fixed), location: '31.38649,31.037566' });
@@ -214,15 +216,15 @@ describe('the location sheet', () => {
     await pick();
     await waitFor(() => expect(screen.getByTestId('location-title')).toHaveTextContent(placeName(HERE)));
     fireEvent.press(screen.getByTestId('location-save'));
-    await waitFor(() => expect(screen.queryByTestId('location-save')).toBeNull());
+    await gone('location-save');
     fireEvent.press(screen.getByTestId('edit-location-save'));
-    await waitFor(() => expect(screen.queryByTestId('edit-location-sheet')).toBeNull());
+    await gone('edit-location-sheet');
     expect(requests(UPDATE)).toHaveLength(1);
 
     restores.push(LocationAddressData.setGeocoder(Object.assign(new FakeGeocoder(), { delay: 300 })));
     await pick();
     act(() => void navigatorKey.currentState!.handleBack());
-    await waitFor(() => expect(screen.queryByTestId('location-save')).toBeNull());
+    await gone('location-save');
     fireEvent.press(screen.getByTestId('edit-location-save'));
     await settle(400);
     expect(requests(UPDATE)).toHaveLength(1);
@@ -265,7 +267,7 @@ describe('the products tab', () => {
     expect(screen.getByTestId('product-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-delete'));
     fireEvent.press(screen.getByTestId('product-delete'));
-    await waitFor(() => expect(screen.queryByTestId('product-sheet')).toBeNull());
+    await gone('product-sheet');
     await waitFor(() => expect(cards()).not.toContain(id));
     expect(requests(`${PRODUCTS}/${id}/delete`)).toHaveLength(1);
     expect(currentSnackBar()?.message).toBe(tr('deleteProductMsg'));
