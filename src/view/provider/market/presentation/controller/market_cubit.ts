@@ -400,6 +400,8 @@ export class MarketCubit extends Cubit<MarketState> {
       },
       done: () => {
         this.previewBefore[kind] = file;
+        // A read sent before the upload would take the preview away.
+        this.appliedProfileSeq = this.profileSeq;
         this.emit(new EditMarketDetailsLoaded());
       },
     });
