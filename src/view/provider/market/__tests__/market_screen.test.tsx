@@ -255,6 +255,20 @@ describe('the products tab', () => {
     }
   });
 
+  it('a second tap keeps the chips held and the grid loading until its products come, never the empty text', async () => {
+    await openStore();
+    await openProducts();
+    server.fail({ path: PRODUCTS, delayMs: 250 });
+    fireEvent.press(screen.getByTestId('market-tab-products'));
+    await waitFor(() => expect(server.log.filter((r) => r.path === '/api/merchant/categories')).toHaveLength(2));
+    await settle(80);
+    expect(screen.getByTestId('market-chip-1')).toBeTruthy();
+    expect(screen.getByTestId('market-chip-0')).toBeSelected();
+    expect(screen.queryByText(tr('sectionsAndProductsWidget'))).toBeNull();
+    expect(cards()).toEqual([]);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+
   it('deletes from the card\'s sheet: one DELETE, the card goes, the sheet closes', async () => {
     await openStore();
     await openProducts();

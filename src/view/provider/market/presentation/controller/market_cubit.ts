@@ -91,7 +91,6 @@ export class MarketCubit extends Cubit<MarketState> {
   profile: Profile | null = null;
   /** The products' own loading flag: a category reply must not end their loader. */
   productsLoading = false;
-  categoriesLoading = false;
   private readonly runner = new RequestRunner(this, 'MarketCubit');
   /** Profile reads are numbered; a reply older than the applied one (or than an edit) is dropped. */
   private profileSeq = 0;
@@ -123,10 +122,6 @@ export class MarketCubit extends Cubit<MarketState> {
   /** An edit runs (the sheets show their loader meanwhile). */
   get editing(): boolean {
     return this.runner.isRunning('edit');
-  }
-
-  get deleting(): boolean {
-    return this.runner.isRunning('delete');
   }
 
   getHeaderData(): Promise<void> {
@@ -174,15 +169,9 @@ export class MarketCubit extends Cubit<MarketState> {
     return this.runner.run({
       lane: 'categories',
       latest: true,
-      start: () => {
-        this.categoriesLoading = true;
-        this.emit(new GetAllCategoriesLoading());
-      },
+      start: () => this.emit(new GetAllCategoriesLoading()),
       request: () => this.getAllCategoriesUseCase.execute(),
-      failed: () => {
-        this.categoriesLoading = false;
-        this.emit(new GetAllCategoriesError());
-      },
+      failed: () => this.emit(new GetAllCategoriesError()),
       done: (model) => {
         const all = new CategoryData({ id: 0, name: tr('all'), byMe: false, active: true, isSelected: true });
         const rest = (model.body ?? []).map((c) => {
@@ -190,7 +179,6 @@ export class MarketCubit extends Cubit<MarketState> {
           return c;
         });
         this.categories = [all, ...rest];
-        this.categoriesLoading = false;
         this.emit(new MarketInitial());
       },
     });

@@ -11,7 +11,7 @@ import { PagesCubit } from '@/view/user/pages/view/controller/pages_cubit';
 import { GetCurrenciesLoaded, GetCurrenciesLoading } from '@/view/user/pages/view/controller/pages_state';
 import { CurrencyRow } from '@/view/user/pages/view/currencies/currencies_body';
 import { MarketCubit } from '@/view/provider/market/presentation/controller/market_cubit';
-import { sheetStyles } from './edit_text_bottom_sheets';
+import { openMarketSheet, sheetStyles } from './edit_text_bottom_sheets';
 
 /** Loads the list with nothing marked: not the buyer's display currency. */
 function loadCurrencies(pages: PagesCubit): void {
@@ -63,4 +63,9 @@ export function EditCurrencyBottomSheet() {
       </SheetFrame>
     </BlocProvider>
   );
+}
+
+/** The currency pencil: the sheet with its own currency list. */
+export function openCurrencySheet(cubit: MarketCubit): void {
+  openMarketSheet(cubit, <EditCurrencyBottomSheet />);
 }

@@ -20,7 +20,7 @@ import { BlockTitle } from '@/view/user/market_details/presentation/widgets/bloc
 import { barFill } from '@/view/user/market_details/presentation/widgets/our_rating_widget';
 import { MarketCubit } from '@/view/provider/market/presentation/controller/market_cubit';
 import { GetMyRatesLoading } from '@/view/provider/market/presentation/controller/market_state';
-import { openCurrencySheet } from './open_currency_sheet';
+import { openCurrencySheet } from './edit_currency_bottom_sheet';
 import { openLocationSheet } from './edit_location_market_bottom_sheet';
 import { openAboutUsSheet } from './edit_text_bottom_sheets';
 

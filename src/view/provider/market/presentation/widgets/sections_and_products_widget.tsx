@@ -9,6 +9,7 @@ import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { CategoryChip, ChipStrip } from '@/widgets/category_chips';
 import { EmptyListText } from '@/view/user/products/presentation/widgets/product_grid';
 import { MarketCubit } from '@/view/provider/market/presentation/controller/market_cubit';
+import { GetAllCategoriesLoading } from '@/view/provider/market/presentation/controller/market_state';
 import { ProductItem } from './product_provider_item';
 import { openProductSheet } from './more_for_product_item';
 
@@ -27,7 +28,7 @@ const productKey = (p: ProductData, i: number) => `${p.id ?? 'p'}-${i}`;
 /** The products tab: the category chips ("all" first) and the chosen category's cards. */
 export function SectionsAndProductsWidget() {
   const cubit = MarketCubit.of();
-  useCubitState(cubit);
+  const state = useCubitState(cubit);
   const rowHeight = AppSizes.h(280);
   const onTap = useCallback((i: number) => cubit.onTapOnCategoryItem(i), [cubit]);
   const onActions = useCallback((p: ProductData) => openProductSheet(cubit, p), [cubit]);
@@ -61,7 +62,7 @@ export function SectionsAndProductsWidget() {
   }
   return (
     <View style={styles.area} testID="market-products-tab">
-      <ChipStrip testID="market-categories" data={cubit.categories} keyExtractor={chipKey} renderItem={renderChip} loading={cubit.categoriesLoading} />
+      <ChipStrip testID="market-categories" data={cubit.categories} keyExtractor={chipKey} renderItem={renderChip} loading={state instanceof GetAllCategoriesLoading} />
       <View style={styles.area}>{products}</View>
     </View>
   );
