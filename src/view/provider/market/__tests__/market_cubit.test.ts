@@ -3,12 +3,12 @@ import { currentSnackBar } from '@/core/error/snackbar';
 import { LocationModel } from '@/core/location/location_model';
 import { tr } from '@/core/localization/translate';
 import { Currency } from '@/core/models/currency_model';
-import { UserProviderModel } from '@/core/models/user_provider_model';
 import { LocalFile } from '@/core/platform/local_file';
 import { FakeMediaPicker } from '@/core/platform/testing/device_fakes';
 import { sl } from '@/core/services/locator';
 import { AppFunc } from '@/core/utils/app_func';
 import { withFakeServer } from '@testing/fake_server';
+import { signInAsSeller } from '@testing/session';
 import { languageHolder, resetApp } from '@testing/app_harness';
 import { MarketCubit, locationText } from '@/view/provider/market/presentation/controller/market_cubit';
 import {
@@ -39,12 +39,6 @@ const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
 let cubit: MarketCubit;
 
-async function signInAs(storeId: number) {
-  const token = server.ctx.issueToken('merchant', storeId);
-  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: storeId } } }));
-  await AppStorage.cacheUserType(0);
-}
-
 const requests = (path: string) => server.log.filter((r) => r.path === path);
 const names = (list: MarketState[]) => list.map((s) => s.constructor.name);
 
@@ -60,7 +54,7 @@ beforeEach(async () => {
   await resetApp();
   await AppStorage.cacheLang('en');
   await languageHolder('en');
-  await signInAs(1);
+  await signInAsSeller(server, 1);
 });
 afterEach(() => cubit?.close());
 

@@ -5,13 +5,13 @@ import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
 import { currentSnackBar } from '@/core/error/snackbar';
 import { LocationAddressData, joinPlacemark } from '@/core/location/location_address_data';
 import { tr } from '@/core/localization/translate';
-import { UserProviderModel } from '@/core/models/user_provider_model';
 import { FakeGeocoder, FakeLocationService } from '@/core/platform/testing/device_fakes';
 import { MagicRouter } from '@/core/router/magic_router';
 import { NavigatorState, navigatorKey } from '@/core/router/navigator_state';
 import { AppFunc } from '@/core/utils/app_func';
 import { MyApp } from '@/main';
 import { withFakeServer } from '@testing/fake_server';
+import { signInAsSeller } from '@testing/session';
 import { resetApp } from '@testing/app_harness';
 import { SettingMarketCubit } from '@/view/provider/settingsMarket/presentation/controller/setting_market_cubit';
 import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/presentation/screens/bottom_nav_provider_screen';
@@ -25,15 +25,9 @@ const HERE = { latitude: 30.5, longitude: 31.25 };
 let location: FakeLocationService;
 let restores: (() => void)[] = [];
 
-async function signInAs(storeId: number) {
-  const token = server.ctx.issueToken('merchant', storeId);
-  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: storeId } } }));
-  await AppStorage.cacheUserType(0);
-}
-
 beforeEach(async () => {
   await resetApp();
-  await signInAs(1);
+  await signInAsSeller(server, 1);
   location = new FakeLocationService();
   location.position = HERE;
   restores = [AppFunc.setFacilities({ location }), LocationAddressData.setGeocoder(new FakeGeocoder())];
@@ -316,7 +310,7 @@ describe('the products tab', () => {
 
   it('mounts fewer than 20 of 80 cards', async () => {
     server.reset('store-80');
-    await signInAs(1);
+    await signInAsSeller(server, 1);
     await openStore();
     await openProducts();
     expect(requests(PRODUCTS).at(-1)).toBeTruthy();
