@@ -95,6 +95,19 @@ describe('the store page', () => {
   });
 });
 
+describe('leaving the page', () => {
+  it('the map button opens the store\'s point; settings opens the store settings', async () => {
+    const store = server.state.data.stores[0];
+    await openStore();
+    fireEvent.press(screen.getByTestId('market-location-show'));
+    await screen.findByTestId('LocationMarketScreen');
+    expect(navigatorKey.currentState!.top!.element.props).toEqual({ latitude: Number(store.lat), longitude: Number(store.lng) });
+    act(() => void navigatorKey.currentState!.handleBack());
+    fireEvent.press(screen.getByTestId('market-settings'));
+    await screen.findByTestId('SettingsMarketScreen');
+  });
+});
+
 describe('the name sheet', () => {
   it('sends the name alone, shows it without a new read, and opens empty again', async () => {
     await openStore();
@@ -135,6 +148,23 @@ describe('the name sheet', () => {
     expect(screen.getByTestId('edit-title-sheet-field').props.value).toBe(' ');
     expect(screen.getByTestId('edit-title-sheet-save')).toBeTruthy();
     expect(text('header-market-name')).toBe('Nile Fashion');
+  });
+});
+
+describe('the description sheet', () => {
+  it('left by a tap outside, it opens empty again; a save shows the text at once', async () => {
+    await openStore();
+    fireEvent.press(screen.getByTestId('market-about-us-edit'));
+    fireEvent.changeText(await screen.findByTestId('edit-about-us-sheet-field'), 'Draft');
+    fireEvent.press(screen.getAllByTestId('route-barrier').at(-1)!);
+    await gone('edit-about-us-sheet');
+    fireEvent.press(screen.getByTestId('market-about-us-edit'));
+    expect((await screen.findByTestId('edit-about-us-sheet-field')).props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('edit-about-us-sheet-field'), 'Handmade bags');
+    fireEvent.press(screen.getByTestId('edit-about-us-sheet-save'));
+    await gone('edit-about-us-sheet');
+    expect(requests(UPDATE).map((r) => r.fields)).toEqual([{ description: 'Handmade bags' }]);
+    expect(screen.getByTestId('market-about-us-text')).toHaveTextContent('Handmade bags');
   });
 });
 
