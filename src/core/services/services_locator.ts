@@ -54,6 +54,7 @@ import { BaseSettingMarketRemoteDatasource, SettingMarketRemoteDatasource } from
 import { SettingMarketRepository } from '@/view/provider/settingsMarket/data/repository/setting_market_repository';
 import { BaseSettingMarketRepository } from '@/view/provider/settingsMarket/domain/repository/base_setting_market_repository';
 import { ToggleOpenStatus } from '@/view/provider/settingsMarket/domain/usecases/toggle_open_status';
+import { MarketCubit } from '@/view/provider/market/presentation/controller/market_cubit';
 import { SettingMarketCubit } from '@/view/provider/settingsMarket/presentation/controller/setting_market_cubit';
 import { BaseUtilsRemoteDatasource, UtilsRemoteDatasource } from '@/view/provider/utils/data/datasource/utils_remote_datasource';
 import { UtilsRepository } from '@/view/provider/utils/data/repository/utils_repository';
@@ -324,6 +325,10 @@ export class ServicesLocator {
     sl.registerLazySingleton(BaseSettingMarketRemoteDatasource, () => new SettingMarketRemoteDatasource());
 
     // Seller's store.
+    sl.registerFactory(
+      MarketCubit,
+      () => new MarketCubit(sl.get(GetAllCategories), sl.get(GetProducts), sl.get(GetMyRates), sl.get(DeleteProduct), sl.get(EditMarketDetails), sl.get(GetProfileData)),
+    );
     sl.registerLazySingleton(DeleteProduct, () => new DeleteProduct(sl.get(BaseMarketRepository)));
     sl.registerLazySingleton(GetMyRates, () => new GetMyRates(sl.get(BaseMarketRepository)));
     sl.registerLazySingleton(GetProducts, () => new GetProducts(sl.get(BaseMarketRepository)));

@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useCubitState } from '@/core/blocks/bloc_provider';
+import { AppColors } from '@/core/utils/app_colors';
+import { TabMarket } from '@/core/utils/enums';
+import { LoadingIndicator } from '@/widgets/loading_indicator';
+import { SpaceH } from '@/widgets/space';
+import { MarketCubit } from '@/view/provider/market/presentation/controller/market_cubit';
+import { HeaderMarketWidget } from './header_market_widget';
+import { MarketDetailsWidget } from './market_details_widget';
+import { SectionsAndProductsWidget } from './sections_and_products_widget';
+import { TabSectionsWidget } from './tab_sections_widget';
+
+/** A loader until the store is in, then the header, the tab row and the tab shown. */
+export function MarketBody() {
+  const cubit = MarketCubit.of();
+  useCubitState(cubit);
+  if (!cubit.profile) return <LoadingIndicator />;
+  return (
+    <View style={styles.body}>
+      <HeaderMarketWidget />
+      <TabSectionsWidget />
+      <SpaceH height={10} />
+      <View style={styles.body}>{cubit.tab === TabMarket.marketDetails ? <MarketDetailsWidget /> : <SectionsAndProductsWidget />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColors.white },
+});
