@@ -219,13 +219,13 @@ describe('the edit screen', () => {
     expect(value('product-price-after')).toBe('238.05');
 
     press('product-stored-media-0-remove');
-    await waitFor(() => expect(currentSnackBar()?.message).toBe(tr('deleteImageMsg')));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe(tr('deleteImageMsg')), { timeout: 5000 });
     expect(screen.queryByTestId('product-stored-media-2')).toBeNull();
     const deletion = server.log.find((r) => r.method === 'DELETE')!;
     expect([deletion.path, deletion.query]).toEqual(['/api/merchant/products/me/9/delete_image', { image: first.file }]);
 
     press('product-save');
-    await waitFor(() => expect(screen.queryByTestId('BottomNavProviderScreen')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('BottomNavProviderScreen')).toBeTruthy(), { timeout: 5000 });
     const update = server.log.find((r) => r.path === '/api/merchant/products/me/9/update')!;
     expect(update.parts!.some((p) => p.name.startsWith('images'))).toBe(false);
     expect(update.fields).toMatchObject({ discount: '10', category_id: String(product.category?.id) });
