@@ -95,6 +95,22 @@ describe('the store page', () => {
   });
 });
 
+describe('a store that cannot be read', () => {
+  it('offers a retry once both reads failed, which reads the store again', async () => {
+    server.fail({ method: 'GET', path: PROFILE, status: 500, html: '<h1>down</h1>', sticky: true });
+    await AppStorage.cacheLang('en');
+    navigatorKey.currentState = new NavigatorState(<BottomNavProviderScreen index={1} />);
+    render(<MyApp />);
+    await screen.findByTestId('load-failed-retry', {}, { timeout: 3000 });
+    expect(requests(PROFILE)).toHaveLength(2);
+    server.reset();
+    await signInAsSeller(server, 1);
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await screen.findByTestId('header-market-name', {}, { timeout: 3000 });
+    expect(requests(PROFILE)).toHaveLength(2);
+  });
+});
+
 describe('leaving the page', () => {
   it('the map button opens the store\'s point; settings opens the store settings', async () => {
     const store = server.state.data.stores[0];

@@ -124,6 +124,21 @@ export class MarketCubit extends Cubit<MarketState> {
     return this.runner.isRunning('edit');
   }
 
+  /** A store read is still on its way. */
+  get readingProfile(): boolean {
+    return this.profileReads.size > 0;
+  }
+
+  /** The page's three first loads, as at its opening. */
+  loadStore(): void {
+    void this.getHeaderData();
+    void this.getProfileData();
+    void this.getMyRates();
+  }
+
+  /** The store reads on their way, by lane. */
+  private readonly profileReads = new Set<string>();
+
   getHeaderData(): Promise<void> {
     return this.readProfile('header', GetHeaderDataLoading, GetHeaderDataLoaded, GetHeaderDataError);
   }
@@ -137,10 +152,17 @@ export class MarketCubit extends Cubit<MarketState> {
     return this.runner.run({
       lane,
       latest: true,
-      start: () => this.emit(new Loading()),
+      start: () => {
+        this.profileReads.add(lane);
+        this.emit(new Loading());
+      },
       request: () => this.getProfileDataUseCase.execute(),
-      failed: () => this.emit(new Failed()),
+      failed: () => {
+        this.profileReads.delete(lane);
+        this.emit(new Failed());
+      },
       done: (model) => {
+        this.profileReads.delete(lane);
         if (seq > this.appliedProfileSeq) {
           this.appliedProfileSeq = seq;
           this.profile = model.body ?? null;

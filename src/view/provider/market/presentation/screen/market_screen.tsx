@@ -15,9 +15,7 @@ import { MarketBody } from '@/view/provider/market/presentation/widgets/market_b
 /** Its own holder, which reads the store (twice) and its ratings at once. */
 function createMarketCubit(): MarketCubit {
   const cubit = sl.get(MarketCubit);
-  void cubit.getHeaderData();
-  void cubit.getProfileData();
-  void cubit.getMyRates();
+  cubit.loadStore();
   return cubit;
 }
 
