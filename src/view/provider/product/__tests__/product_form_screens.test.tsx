@@ -14,7 +14,16 @@ import { wireApp } from '@/app_wiring';
 import { AddProductScreen } from '@/view/provider/product/presentation/screen/add_product_screen';
 import { EditProductScreen } from '@/view/provider/product/presentation/screen/edit_product_screen';
 import { ImageView, VideoView } from '@/view/user/productDetails/lazy_screens';
+
 import { formTestWorld, loadedProduct } from '@/view/provider/product/testing/form_test_support';
+
+// The viewers stand in as plain pages: loading the real ones cold takes longer than a test waits.
+jest.mock('@/view/user/productDetails/lazy_screens', () => {
+  const actual = jest.requireActual('@/view/user/productDetails/lazy_screens');
+  const { View } = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  return { ...actual, ImageView: () => R.createElement(View), VideoView: () => R.createElement(View) };
+});
 
 const server = withFakeServer();
 const { willPick } = formTestWorld(server);
