@@ -10,6 +10,7 @@ import { DeliveryCostScreen } from '@/view/provider/deliveryCost/lazy_screens';
 import { RegisterScreen } from '@/view/provider/register_provider/lazy_screens';
 import { SettingsMarketScreen } from '@/view/provider/settingsMarket/lazy_screens';
 import { OrderDetailsProviderScreen } from '@/view/provider/orderDetails/lazy_screens';
+import { AddProductScreen } from '@/view/provider/product/lazy_screens';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { CategoriesScreen } from '@/view/user/section/lazy_screens';
@@ -38,6 +39,7 @@ export function wireApp(): void {
     registerProvider: () => <RegisterScreen />,
     storeSettings: () => <SettingsMarketScreen />,
     orderDetailsProvider: (order) => <OrderDetailsProviderScreen order={order} />,
+    addProduct: () => <AddProductScreen />,
   });
   stopSignOut?.();
   stopSignOut = AppStorage.onSignOut((reason) => {

@@ -33,6 +33,8 @@ export interface EntryScreens {
   storeSettings(): React.ReactElement;
   /** The seller's details of an order from a list (an order card). */
   orderDetailsProvider(order: Order): React.ReactElement;
+  /** The seller's add-product form (browser tests reach it before the store page). */
+  addProduct(): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;

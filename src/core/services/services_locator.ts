@@ -76,10 +76,12 @@ import { DeleteSizeGuides } from '@/view/provider/sizeGuide/domain/usecases/dele
 import { EditSizeGuides } from '@/view/provider/sizeGuide/domain/usecases/edit_size_guides';
 import { GetSizeGuides } from '@/view/provider/sizeGuide/domain/usecases/get_size_guides';
 import { SizeGuideCubit } from '@/view/provider/sizeGuide/presentation/controller/size_guide_cubit';
+import { AddProductCubit } from '@/view/provider/product/presentation/controller/add_product_cubit';
 import { BaseSettingMarketRemoteDatasource, SettingMarketRemoteDatasource } from '@/view/provider/settingsMarket/data/datasource/setting_market_remote_datasource';
 import { SettingMarketRepository } from '@/view/provider/settingsMarket/data/repository/setting_market_repository';
 import { BaseSettingMarketRepository } from '@/view/provider/settingsMarket/domain/repository/base_setting_market_repository';
 import { ToggleOpenStatus } from '@/view/provider/settingsMarket/domain/usecases/toggle_open_status';
+import { MarketCubit } from '@/view/provider/market/presentation/controller/market_cubit';
 import { SettingMarketCubit } from '@/view/provider/settingsMarket/presentation/controller/setting_market_cubit';
 import { BaseUtilsRemoteDatasource, UtilsRemoteDatasource } from '@/view/provider/utils/data/datasource/utils_remote_datasource';
 import { UtilsRepository } from '@/view/provider/utils/data/repository/utils_repository';
@@ -375,6 +377,10 @@ export class ServicesLocator {
     sl.registerLazySingleton(BaseReturnPolicyRemoteDatasource, () => new ReturnPolicyRemoteDatasource());
 
     // Product form.
+    sl.registerFactory(
+      AddProductCubit,
+      () => new AddProductCubit(sl.get(AddProduct), sl.get(GetAllCategories), sl.get(GetSubCategories), sl.get(EditProduct), sl.get(DeleteImage)),
+    );
     sl.registerLazySingleton(DeleteImage, () => new DeleteImage(sl.get(BaseAddProductRepository)));
     sl.registerLazySingleton(EditProduct, () => new EditProduct(sl.get(BaseAddProductRepository)));
     sl.registerLazySingleton(AddProduct, () => new AddProduct(sl.get(BaseAddProductRepository)));
@@ -388,6 +394,10 @@ export class ServicesLocator {
     sl.registerLazySingleton(BaseSettingMarketRemoteDatasource, () => new SettingMarketRemoteDatasource());
 
     // Seller's store.
+    sl.registerFactory(
+      MarketCubit,
+      () => new MarketCubit(sl.get(GetAllCategories), sl.get(GetProducts), sl.get(GetMyRates), sl.get(DeleteProduct), sl.get(EditMarketDetails), sl.get(GetProfileData)),
+    );
     sl.registerLazySingleton(DeleteProduct, () => new DeleteProduct(sl.get(BaseMarketRepository)));
     sl.registerLazySingleton(GetMyRates, () => new GetMyRates(sl.get(BaseMarketRepository)));
     sl.registerLazySingleton(GetProducts, () => new GetProducts(sl.get(BaseMarketRepository)));

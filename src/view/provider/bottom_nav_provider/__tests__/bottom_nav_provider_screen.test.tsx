@@ -48,7 +48,7 @@ async function openApp(first: React.ReactElement, lang: 'ar' | 'en' = 'en') {
   await waitFor(() => expect(tr('logout')).not.toBe(''));
 }
 
-/** The shell's own tabs (the orders page has tabs of its own). */
+// The bar's tabs only: the store and orders pages have tabs of their own.
 const tabs = () => {
   const bar = screen.queryByTestId('provider-bottom-bar');
   return bar ? within(bar).queryAllByRole('tab') : [];
