@@ -18,10 +18,16 @@ function InfoPopup({ text }: { text: string }) {
 }
 
 /** An information icon that shows `text` in a small pop-up, closed by a tap. */
-export function InfoButton({ text, testID }: { text: string; testID?: string }) {
+export function InfoButton({ text, testID, color = AppColors.accent, size = 20 }: { text: string; testID?: string; color?: string; size?: number }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={text} hitSlop={8} onPress={() => MagicRouter.showDialog(<InfoPopup text={text} />)}>
-      <AppIcon name="info-outline" size={20} color={AppColors.accent} />
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      hitSlop={8}
+      onPress={() => MagicRouter.showDialog(<InfoPopup text={text} />, { dismissible: true })}
+    >
+      <AppIcon name="info-outline" size={size} color={color} />
     </Pressable>
   );
 }
