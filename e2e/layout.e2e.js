@@ -47,7 +47,7 @@ function tabUnderSnackbar(lang) {
       await expectVisible(page, byTestId('BottomNavProviderScreen'));
       await expectVisible(page, byTestId('snackbar'));
       const bar = await box(page, 'snackbar');
-      const tabs = await page.getByRole('tablist').boundingBox();
+      const tabs = await page.locator(byTestId('provider-bottom-bar')).boundingBox();
       assert(bar.y + bar.height <= tabs.y, `the snackbar (bottom ${bar.y + bar.height}) floats above the tab bar (top ${tabs.y})`);
       await shot(`snackbar_over_tabs_${lang}`);
       // The point at the tab's centre belongs to the tab, not to the snackbar.
