@@ -39,10 +39,10 @@ export function TotalOrdersAccountWidget({ profile, loading }: { profile: Profil
   const currency = profile.user?.currency?.name ?? '';
   return (
     <View testID="account-totals">
-      <View style={[styles.box, { backgroundColor: '#1946A0EF', padding: AppSizes.w(14) }]}>
+      <View style={[styles.box, { backgroundColor: '#46A0EF19', padding: AppSizes.w(14) }]}>
         <Row testID="account-total-orders" label={tr('orderNumber')} value={amountText(orders, 'total_orders')} color={GREEN} />
       </View>
-      <View style={[styles.box, { backgroundColor: '#19306CE3', padding: AppSizes.w(14), marginTop: 12 }]}>
+      <View style={[styles.box, { backgroundColor: '#306CE319', padding: AppSizes.w(14), marginTop: 12 }]}>
         <Row testID="account-cash-cost" label={tr('costOrderCash')} value={amountText(orders, 'cash_orders_cost')} color={BLUE} unit={currency} />
         <View style={styles.gap} />
         <Row testID="account-online-cost" label={tr('costOrderOnline')} value={amountText(orders, 'online_orders_cost')} color={BLUE} unit={currency} />
