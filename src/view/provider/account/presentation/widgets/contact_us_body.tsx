@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCubitState } from '@/core/blocks/bloc_provider';
-import { tr } from '@/core/localization/translate';
+import { tr, type TranslationKey } from '@/core/localization/translate';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppConfig } from '@/core/utils/app_config';
 import { AppFunc } from '@/core/utils/app_func';
@@ -10,7 +10,9 @@ import { errorSummary } from '@/core/utils/error_summary';
 import { fontFamily } from '@/core/utils/fonts';
 import { Form } from '@/core/utils/form_controller';
 import { debugLog } from '@/core/utils/log';
+import { TextEditingController } from '@/core/utils/text_controller';
 import { Validator } from '@/core/validator/validator';
+import { AppIconName } from '@/widgets/app_icon';
 import { CustomButton } from '@/widgets/custom_button';
 import { InputFormField } from '@/widgets/input_form_field';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
@@ -49,50 +51,43 @@ function SendButton() {
   return <CustomButton testID="contact-us-send" text={tr('send')} fontSize={16} onTap={() => void cubit.contactUs(close)} />;
 }
 
+interface ContactField {
+  key: 'name' | 'email' | 'phone' | 'message';
+  hint: TranslationKey;
+  validator: (text: string) => string | null;
+  icon: AppIconName;
+  controller: (cubit: AccountCubit) => TextEditingController;
+}
+
+/** The four fields in order; the phone takes digits, the message five lines. */
+const FIELDS: readonly ContactField[] = [
+  { key: 'name', hint: 'name', validator: Validator.generalField, icon: 'person', controller: (c) => c.nameController },
+  { key: 'email', hint: 'email', validator: Validator.email, icon: 'mail', controller: (c) => c.emailController },
+  { key: 'phone', hint: 'phone', validator: Validator.phoneNumber, icon: 'phone', controller: (c) => c.phoneController },
+  { key: 'message', hint: 'msg', validator: Validator.notes, icon: 'message', controller: (c) => c.messageController },
+];
+
 /** The four fields, validated on "send", then the send button and the brand's pages. */
 export function ContactUsBody() {
   const cubit = AccountCubit.of();
   return (
     <ScrollView style={styles.body} contentContainerStyle={{ padding: AppSizes.w(20) }} keyboardShouldPersistTaps="handled">
       <Form controller={cubit.formKey}>
-        <InputFormField
-          testID="contact-us-name"
-          hint={tr('name')}
-          validator={Validator.generalField}
-          prefixIcon="person"
-          fillColor={AppColors.white}
-          controller={cubit.nameController}
-        />
-        <SpaceH height={12} />
-        <InputFormField
-          testID="contact-us-email"
-          hint={tr('email')}
-          validator={Validator.email}
-          prefixIcon="mail"
-          fillColor={AppColors.white}
-          controller={cubit.emailController}
-        />
-        <SpaceH height={12} />
-        <InputFormField
-          testID="contact-us-phone"
-          hint={tr('phone')}
-          validator={Validator.phoneNumber}
-          isNumber
-          prefixIcon="phone"
-          fillColor={AppColors.white}
-          controller={cubit.phoneController}
-        />
-        <SpaceH height={12} />
-        <InputFormField
-          testID="contact-us-message"
-          hint={tr('msg')}
-          validator={Validator.notes}
-          multiline
-          maxLines={5}
-          prefixIcon="message"
-          fillColor={AppColors.white}
-          controller={cubit.messageController}
-        />
+        {FIELDS.map((f, index) => (
+          <View key={f.key} style={index > 0 ? styles.gap : undefined}>
+            <InputFormField
+              testID={`contact-us-${f.key}`}
+              hint={tr(f.hint)}
+              validator={f.validator}
+              isNumber={f.key === 'phone'}
+              multiline={f.key === 'message'}
+              maxLines={f.key === 'message' ? 5 : 1}
+              prefixIcon={f.icon}
+              fillColor={AppColors.white}
+              controller={f.controller(cubit)}
+            />
+          </View>
+        ))}
         <SpaceH height={24} />
         <SendButton />
       </Form>
@@ -110,6 +105,7 @@ export function ContactUsBody() {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColors.white },
   loading: { height: 50 },
+  gap: { marginTop: 12 },
   follow: { color: AppColors.darkText, fontFamily: fontFamily('700'), textAlign: 'center' },
   socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
   social: { padding: 4 },

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BlocProvider } from '@/core/blocks/bloc_provider';
 import { sl } from '@/core/services/locator';
 import { ChangePassword } from '@/view/provider/forgetPassword/domain/usecases/change_password';
@@ -11,7 +12,13 @@ import { ForgetPasswordBody } from '@/view/provider/forgetPassword/presentation/
 export function ForgetPasswordScreen() {
   return (
     <BlocProvider type={ForgetPasswordCubit} create={() => new ForgetPasswordCubit(sl.get(ForgetPassword), sl.get(VerificationCode), sl.get(ChangePassword))}>
-      <ForgetPasswordBody />
+      <View style={styles.screen} testID="forget-password-provider-screen">
+        <ForgetPasswordBody />
+      </View>
     </BlocProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
