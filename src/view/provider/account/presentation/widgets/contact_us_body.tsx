@@ -29,9 +29,9 @@ function openPage(url: string): void {
   AppFunc.launchUrlFun(url).catch((e) => debugLog(`ContactUsBody: ${errorSummary(e)}`));
 }
 
-function SocialLink({ picture, url, testID }: { picture: ImageSourcePropType; url: string; testID: string }) {
+function SocialLink({ picture, url, label, testID }: { picture: ImageSourcePropType; url: string; label: string; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={() => openPage(url)} hitSlop={6} style={styles.social}>
+    <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={label} onPress={() => openPage(url)} hitSlop={6} style={styles.social}>
       <Image source={picture} style={styles.socialPicture} resizeMode="contain" accessibilityIgnoresInvertColors />
     </Pressable>
   );
@@ -95,8 +95,8 @@ export function ContactUsBody() {
       <Text style={[styles.follow, { fontSize: sp(16) }]}>{tr('followUs')}</Text>
       <SpaceH height={12} />
       <View style={styles.socialRow}>
-        <SocialLink testID="contact-us-tiktok" picture={tiktok} url={AppConfig.tiktokUrl} />
-        <SocialLink testID="contact-us-facebook" picture={facebook} url={AppConfig.facebookUrl} />
+        <SocialLink testID="contact-us-tiktok" label="TikTok" picture={tiktok} url={AppConfig.tiktokUrl} />
+        <SocialLink testID="contact-us-facebook" label="Facebook" picture={facebook} url={AppConfig.facebookUrl} />
       </View>
     </ScrollView>
   );
