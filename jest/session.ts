@@ -1,6 +1,7 @@
 /* Sessions and refusals for tests that talk to the fake server. */
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { ServerException } from '@/core/error/exceptions';
+import { UserProviderModel } from '@/core/models/user_provider_model';
 import { UserUserModel } from '@/core/models/user_user_model';
 import type { FakeServer } from './fake_server';
 
@@ -19,4 +20,11 @@ export async function refusalErrors(call: Promise<unknown>): Promise<unknown> {
   );
   expect(e).toBeInstanceOf(ServerException);
   return (e as ServerException).errorMessageModel.errors;
+}
+
+/** Stores a seller token for store `storeId` as the seller's session. */
+export async function signInAsSeller(server: FakeServer, storeId: number): Promise<void> {
+  const token = server.ctx.issueToken('merchant', storeId);
+  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: storeId } } }));
+  await AppStorage.cacheUserType(0);
 }

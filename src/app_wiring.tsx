@@ -6,6 +6,7 @@ import { EntryRoutes } from '@/core/router/entry_routes';
 import { MagicRouter } from '@/core/router/magic_router';
 import { NotificationScreen } from '@/view/notification/lazy_screens';
 import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/lazy_screens';
+import { AddProductScreen } from '@/view/provider/product/lazy_screens';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { CategoriesScreen } from '@/view/user/section/lazy_screens';
@@ -30,6 +31,7 @@ export function wireApp(): void {
     productDetails: (id) => <ProductDetailsScreen id={id} />,
     marketDetails: (id) => <MarketDetailsScreen merchantId={id} />,
     orderDetailsUser: (order) => <OrderDetailsScreen order={order} />,
+    addProduct: () => <AddProductScreen />,
   });
   stopSignOut?.();
   stopSignOut = AppStorage.onSignOut((reason) => {

@@ -4,11 +4,14 @@ export interface TextEditor {
 }
 
 /** One editable variant row of the seller's product form; rows compare by identity. */
-export class PropertyModel {
+export class PropertyModel<E extends TextEditor = TextEditor> {
   constructor(
-    public colorController: TextEditor,
-    /** The chosen size; the empty text until one is chosen. */
-    public size: string,
-    public quantityController: TextEditor,
+    public colorController: E,
+    /**
+     * The chosen size: the empty text for a new row until one is chosen; absent for a
+     * stored variant without size, whose row then sends no size field.
+     */
+    public size: string | undefined,
+    public quantityController: E,
   ) {}
 }

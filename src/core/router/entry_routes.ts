@@ -25,6 +25,8 @@ export interface EntryScreens {
   marketDetails(id: number): React.ReactElement;
   /** The buyer's details of an order from a list (an order card). */
   orderDetailsUser(order: Order): React.ReactElement;
+  /** The seller's add-product form (browser tests reach it before the store page). */
+  addProduct(): React.ReactElement;
 }
 
 let table: EntryScreens | null = null;

@@ -62,10 +62,12 @@ import { BaseAddProductRepository } from '@/view/provider/product/domain/reposit
 import { AddProduct } from '@/view/provider/product/domain/usecases/add_product';
 import { DeleteImage } from '@/view/provider/product/domain/usecases/delete_image';
 import { EditProduct } from '@/view/provider/product/domain/usecases/edit_product';
+import { AddProductCubit } from '@/view/provider/product/presentation/controller/add_product_cubit';
 import { BaseSettingMarketRemoteDatasource, SettingMarketRemoteDatasource } from '@/view/provider/settingsMarket/data/datasource/setting_market_remote_datasource';
 import { SettingMarketRepository } from '@/view/provider/settingsMarket/data/repository/setting_market_repository';
 import { BaseSettingMarketRepository } from '@/view/provider/settingsMarket/domain/repository/base_setting_market_repository';
 import { ToggleOpenStatus } from '@/view/provider/settingsMarket/domain/usecases/toggle_open_status';
+import { MarketCubit } from '@/view/provider/market/presentation/controller/market_cubit';
 import { SettingMarketCubit } from '@/view/provider/settingsMarket/presentation/controller/setting_market_cubit';
 import { BaseUtilsRemoteDatasource, UtilsRemoteDatasource } from '@/view/provider/utils/data/datasource/utils_remote_datasource';
 import { UtilsRepository } from '@/view/provider/utils/data/repository/utils_repository';
@@ -324,6 +326,10 @@ export class ServicesLocator {
     // Return policy.
 
     // Product form.
+    sl.registerFactory(
+      AddProductCubit,
+      () => new AddProductCubit(sl.get(AddProduct), sl.get(GetAllCategories), sl.get(GetSubCategories), sl.get(EditProduct), sl.get(DeleteImage)),
+    );
     sl.registerLazySingleton(DeleteImage, () => new DeleteImage(sl.get(BaseAddProductRepository)));
     sl.registerLazySingleton(EditProduct, () => new EditProduct(sl.get(BaseAddProductRepository)));
     sl.registerLazySingleton(AddProduct, () => new AddProduct(sl.get(BaseAddProductRepository)));
@@ -337,6 +343,10 @@ export class ServicesLocator {
     sl.registerLazySingleton(BaseSettingMarketRemoteDatasource, () => new SettingMarketRemoteDatasource());
 
     // Seller's store.
+    sl.registerFactory(
+      MarketCubit,
+      () => new MarketCubit(sl.get(GetAllCategories), sl.get(GetProducts), sl.get(GetMyRates), sl.get(DeleteProduct), sl.get(EditMarketDetails), sl.get(GetProfileData)),
+    );
     sl.registerLazySingleton(DeleteProduct, () => new DeleteProduct(sl.get(BaseMarketRepository)));
     sl.registerLazySingleton(GetMyRates, () => new GetMyRates(sl.get(BaseMarketRepository)));
     sl.registerLazySingleton(GetProducts, () => new GetProducts(sl.get(BaseMarketRepository)));

@@ -13,7 +13,7 @@ jest.mock('@/core/error/snackbar', () => ({ showSnackBar: jest.fn() }));
 jest.mock('@/view/select_user/presentation/screens/select_user_screen', () => ({ SelectUserScreen: () => null }));
 
 const editor = (text: string) => ({ text });
-const row = (color: string, size: string, qty: string) => new PropertyModel(editor(color), size, editor(qty));
+const row = (color: string, size: string | undefined, qty: string) => new PropertyModel(editor(color), size, editor(qty));
 
 /** Reads files from a map of path to content; any other path is missing. */
 const memoryReader = (files: Record<string, string>): LocalFileReader => ({
@@ -66,6 +66,14 @@ describe('AddProductModel.toJson', () => {
       { name: 'properties[0][color]', value: '' },
       { name: 'properties[0][quantity]', value: '' },
       { name: 'properties[0][size]', value: '' },
+    ]);
+  });
+
+  it('a stored variant without size sends no size field', async () => {
+    const body = await model({ properties: [row('#000000', undefined, '3'), row('', '', '')] }).toJson(reader);
+    expect(flattenForm(body).fields.filter((f) => f.name.startsWith('properties')).map((f) => f.name)).toEqual([
+      'properties[0][color]', 'properties[0][quantity]',
+      'properties[1][color]', 'properties[1][quantity]', 'properties[1][size]',
     ]);
   });
 

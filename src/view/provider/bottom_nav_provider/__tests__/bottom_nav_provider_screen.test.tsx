@@ -48,7 +48,11 @@ async function openApp(first: React.ReactElement, lang: 'ar' | 'en' = 'en') {
   await waitFor(() => expect(tr('logout')).not.toBe(''));
 }
 
-const tabs = () => screen.queryAllByRole('tab');
+// The bar's tabs only: the store page has tabs of its own.
+const tabs = () => {
+  const bar = screen.queryByTestId('provider-bottom-bar');
+  return bar ? within(bar).queryAllByRole('tab') : [];
+};
 const pages = () => ['OrdersScreen', 'MarketScreen', 'AccountScreen'].filter((id) => screen.queryByTestId(id));
 
 beforeAll(() => {

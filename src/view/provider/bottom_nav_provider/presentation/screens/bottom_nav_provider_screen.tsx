@@ -8,7 +8,7 @@ import { fontFamily } from '@/core/utils/fonts';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppIcon, AppIconName } from '@/widgets/app_icon';
 import { UtilsCubit } from '@/view/provider/utils/presentation/controller/utils_cubit';
-import { TabPlaceholder } from '@/view/provider/bottom_nav_provider/presentation/widgets/tab_placeholder';
+import { MarketScreen } from '@/view/provider/market/lazy_screens';
 import { AccountScreen } from '@/view/provider/account/lazy_screens';
 import { OrdersScreen } from '@/view/provider/orders/lazy_screens';
 import { ReviewAccountScreen } from './review_account_screen';
@@ -23,7 +23,7 @@ interface Tab {
 /** The three tabs, in bar order: orders, store, account. */
 const TABS: readonly Tab[] = [
   { key: 'orders', label: 'orders', icon: 'wysiwyg', page: () => <OrdersScreen /> },
-  { key: 'market', label: 'myMarket', icon: 'storefront', page: () => <TabPlaceholder title={tr('myMarket')} icon="storefront" testID="MarketScreen" /> },
+  { key: 'market', label: 'myMarket', icon: 'storefront', page: () => <MarketScreen /> },
   { key: 'account', label: 'myAccount', icon: 'person', page: () => <AccountScreen /> },
 ];
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/core/localization/translate';
 import { MarketDetails } from '@/core/models/market_details_model';
 import { numberText } from '@/core/models/record';
@@ -9,11 +9,10 @@ import { AppColors } from '@/core/utils/app_colors';
 import { fontFamily } from '@/core/utils/fonts';
 import { readPoint } from '@/core/utils/map_point';
 import { AppIcon } from '@/widgets/app_icon';
+import { MapBand } from '@/widgets/map_band';
 import { ProductDetailsCubit } from '@/view/user/productDetails/presentation/controller/product_details_cubit';
 import { LocationMarketScreen } from '@/view/user/market_details/presentation/screens/location_market_screen';
 import { BlockTitle } from './block_title';
-
-const mapPicture = require('../../../../../../assets/images/map-img.png');
 
 /** The store's distance as the server wrote it (a number keeps its form: 3.0 stays "3.0"); null when absent. */
 export function distanceText(market: MarketDetails | undefined): string | null {
@@ -47,13 +46,7 @@ export function OurLocationWidget() {
           </Text>
         )}
       </View>
-      <ImageBackground source={mapPicture} resizeMode="stretch" style={[styles.band, { height: AppSizes.h(170) }]}>
-        <View style={styles.veil}>
-          <Pressable testID="our-location-show" accessibilityRole="button" onPress={() => openMap(market)} style={styles.button}>
-            <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{tr('showOurLocationWidget')}</Text>
-          </Pressable>
-        </View>
-      </ImageBackground>
+      <MapBand testID="our-location-show" onShow={() => openMap(market)} />
     </View>
   );
 }
@@ -62,15 +55,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   label: { marginStart: 4, color: AppColors.grey, fontFamily: fontFamily('400') },
   distance: { marginStart: 6, color: AppColors.accent, fontFamily: fontFamily('700') },
-  band: { width: '100%' },
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(158, 158, 158, 0.2)' },
-  button: {
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: AppColors.white,
-    backgroundColor: 'rgba(158, 158, 158, 0.4)',
-  },
-  buttonText: { color: AppColors.white, fontFamily: fontFamily('700') },
 });

@@ -1,33 +1,14 @@
-import React, { memo, useCallback } from 'react';
-import { FlatList, ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useCubitState } from '@/core/blocks/bloc_provider';
 import { tr } from '@/core/localization/translate';
 import { CategoriesItem } from '@/core/models/categories_item_model';
-import { AppSizes, sp } from '@/core/utils/app_sizes';
-import { AppColors } from '@/core/utils/app_colors';
-import { fontFamily } from '@/core/utils/fonts';
+import { AppSizes } from '@/core/utils/app_sizes';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
-import { TabWidget } from '@/widgets/tab_widget';
+import { CategoryChip, ChipStrip } from '@/widgets/category_chips';
 import { ProductDetailsCubit } from '@/view/user/productDetails/presentation/controller/product_details_cubit';
 import { EmptyListText, ProductGrid } from '@/view/user/products/presentation/widgets/product_grid';
 import { useMarketLoads } from './market_loads';
-
-/** Logical pixels, not scaled to the design frame. */
-const CHIPS_HEIGHT = 40;
-
-const Chip = memo(function Chip({ category, index, selected, onTap }: { category: CategoriesItem; index: number; selected: boolean; onTap: (index: number) => void }) {
-  return (
-    <Pressable
-      testID={`market-category-${index}`}
-      accessibilityRole="button"
-      aria-selected={selected}
-      onPress={() => onTap(index)}
-      style={[styles.chip, selected ? styles.chipOn : null]}
-    >
-      <Text style={[styles.chipText, { fontSize: sp(13), color: selected ? AppColors.accent : AppColors.grey }]}>{category.name ?? ''}</Text>
-    </Pressable>
-  );
-});
 
 const keyOf = (c: CategoriesItem, i: number) => `${i}-${c.id ?? ''}`;
 
@@ -43,7 +24,9 @@ export function SectionsAndProductsWidget({ merchantId }: { merchantId: number }
     [cubit, merchantId],
   );
   const renderChip = useCallback(
-    ({ item, index }: ListRenderItemInfo<CategoriesItem>) => <Chip category={item} index={index} selected={index === selected} onTap={onTap} />,
+    ({ item, index }: ListRenderItemInfo<CategoriesItem>) => (
+      <CategoryChip testID={`market-category-${index}`} label={item.name ?? ''} index={index} selected={index === selected} onTap={onTap} />
+    ),
     [selected, onTap],
   );
   let products: React.ReactElement;
@@ -53,18 +36,7 @@ export function SectionsAndProductsWidget({ merchantId }: { merchantId: number }
   return (
     <View style={styles.area} testID="market-products-tab">
       {categories.length > 0 ? (
-        <View style={styles.chips} testID="market-categories">
-          <TabWidget width={4} height={35} />
-          <FlatList
-            horizontal
-            data={categories}
-            extraData={selected}
-            keyExtractor={keyOf}
-            renderItem={renderChip}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chipList}
-          />
-        </View>
+        <ChipStrip testID="market-categories" data={categories} extraData={selected} keyExtractor={keyOf} renderItem={renderChip} />
       ) : null}
       <View style={styles.area}>{products}</View>
     </View>
@@ -73,9 +45,4 @@ export function SectionsAndProductsWidget({ merchantId }: { merchantId: number }
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  chips: { height: CHIPS_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  chipList: { alignItems: 'center', paddingHorizontal: 8 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, marginHorizontal: 3, borderRadius: 8, borderWidth: 1, borderColor: 'transparent' },
-  chipOn: { backgroundColor: 'rgba(233, 33, 33, 0.07)', borderColor: AppColors.accent },
-  chipText: { fontFamily: fontFamily('700') },
 });

@@ -16,7 +16,7 @@ import { PagesCubit } from '@/view/user/pages/view/controller/pages_cubit';
 import { GetCurrenciesError, GetCurrenciesLoading } from '@/view/user/pages/view/controller/pages_state';
 import { LoadFailed } from '@/widgets/load_failed';
 
-function CurrencyRow({ currency, chosen, onChoose }: { currency: Currency; chosen: boolean; onChoose: () => void }) {
+export function CurrencyRow({ currency, chosen, onChoose }: { currency: Currency; chosen: boolean; onChoose: () => void }) {
   return (
     <View style={styles.row}>
       <Pressable
