@@ -1,5 +1,6 @@
 'use strict';
 const { byTestId, expectVisible, expectText, direction, assert, toLogin, fill, waitFor } = require('./helpers');
+const { sellerShell } = require('./seller_session');
 
 const PROFILE = '/api/merchant/store/profile';
 const CONTACT = '/api/merchant/contact-us';
@@ -29,11 +30,7 @@ async function sendContact(page, server, lang) {
 }
 
 async function sellerAccount(page, url, lang) {
-  await toLogin(page, url, { lang, side: 'seller' });
-  await fill(page, 'login-provider-email', 'seller@example.com');
-  await fill(page, 'login-provider-password', '123456');
-  await page.locator(byTestId('login-provider-submit')).click();
-  await expectVisible(page, byTestId('BottomNavProviderScreen'));
+  await sellerShell(page, url, lang);
   await page.locator(byTestId('provider-tab-account')).click();
   await expectVisible(page, byTestId('AccountScreen'));
 }

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { hideSnackBar } from '@/core/error/snackbar';
 import { tr } from '@/core/localization/translate';
-import { UserProviderModel } from '@/core/models/user_provider_model';
 import { withFakeServer } from '@testing/fake_server';
+import { signInAsSeller } from '@testing/session';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { NotificationScreen } from '@/view/notification/lazy_screens';
@@ -21,13 +21,6 @@ const settle = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
 const requests = (path: string) => server.log.filter((r) => r.path === path);
 const text = (id: string) => screen.getByTestId(id).props.children;
 
-/** Stores a session of demo store `id`, as the seller login would. */
-async function signInSeller(id = 1) {
-  const token = server.ctx.issueToken('merchant', id);
-  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id } } }));
-  await AppStorage.cacheUserType(0);
-}
-
 async function openAccount(lang: 'ar' | 'en' = 'en') {
   await AppStorage.cacheLang(lang);
   renderApp(<AccountScreen />, await languageHolder(lang));
@@ -42,7 +35,7 @@ function profileReply(orders: string, currency = '{"id":1,"name":"EGP"}') {
 
 beforeEach(async () => {
   await resetApp();
-  await signInSeller();
+  await signInAsSeller(server, 1);
 });
 
 describe('the profile', () => {
