@@ -10,6 +10,8 @@ import { prepareBuildSettings } from './scripts/build_settings';
  *   EXPO_PUBLIC_DEEP_LINK_HOST   host of product and store links
  *   EXPO_PUBLIC_SHORT_LINK_DOMAIN  short-link domain, when a short-link service is configured
  *   EXPO_PUBLIC_APP_STORE_ID     App Store id named in shared links
+ *   EXPO_PUBLIC_TIKTOK_URL       the brand's TikTok page (the contact form's link)
+ *   EXPO_PUBLIC_FACEBOOK_URL     the brand's Facebook page (the contact form's link)
  *   MAPS_API_KEY                 native maps key (never committed, never public)
  *   APP_VARIANT=release          a release build (any letter case): the server address must be https
  * The app reads the EXPO_PUBLIC_* settings only from the module that prepareBuildSettings writes

@@ -18,12 +18,15 @@ const SETTINGS = {
   deepLinkHost: { variable: 'EXPO_PUBLIC_DEEP_LINK_HOST', fallback: 'zrill.example.com' },
   shortLinkDomain: { variable: 'EXPO_PUBLIC_SHORT_LINK_DOMAIN', fallback: '' },
   appStoreId: { variable: 'EXPO_PUBLIC_APP_STORE_ID', fallback: '' },
+  // The brand's pages that the contact form links to; unset, their pictures open nothing.
+  tiktokUrl: { variable: 'EXPO_PUBLIC_TIKTOK_URL', fallback: '' },
+  facebookUrl: { variable: 'EXPO_PUBLIC_FACEBOOK_URL', fallback: '' },
   // "1": the browser tests' build, which lets them drive the HTTP helper; never a release.
   testHooks: { variable: 'APP_TEST_HOOKS', fallback: '' },
 };
 
 /**
- * @typedef {{ apiUrl: string, deepLinkHost: string, shortLinkDomain: string, appStoreId: string, testHooks: string }} BuildSettings
+ * @typedef {{ apiUrl: string, deepLinkHost: string, shortLinkDomain: string, appStoreId: string, tiktokUrl: string, facebookUrl: string, testHooks: string }} BuildSettings
  */
 
 /**

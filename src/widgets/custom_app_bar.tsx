@@ -20,6 +20,8 @@ export interface CustomAppBarProps {
   actions?: React.ReactElement[];
   /** The title's and the arrow's colour; black title and dark arrow when absent. */
   color?: ColorValue;
+  /** The bar's fill; white when absent. */
+  backgroundColor?: ColorValue;
   /** Font units of the scaling frame; 20 when absent. */
   titleSize?: number;
   titleTestID?: string;
@@ -29,7 +31,7 @@ export interface CustomAppBarProps {
  * The screen's title bar: white, flat, a bold centred title and a back arrow when the screen
  * can go back; `actions`, icon buttons at the end.
  */
-export function CustomAppBar({ title, actions = [], color, titleSize = 20, titleTestID }: CustomAppBarProps) {
+export function CustomAppBar({ title, actions = [], color, backgroundColor, titleSize = 20, titleTestID }: CustomAppBarProps) {
   const { route, canPop } = useRoute();
   // Closes this screen's own route, so that a second quick tap pops nothing more.
   const back = () => {
@@ -39,7 +41,7 @@ export function CustomAppBar({ title, actions = [], color, titleSize = 20, title
   // Both sides as wide, so that the title stays centred.
   const side = { width: Math.max(APP_BAR_HEIGHT, actions.length * ACTION_WIDTH) };
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View style={[styles.bar, backgroundColor !== undefined && { backgroundColor }]} accessibilityRole="header">
       <View style={[styles.side, side, actions.length > 1 && styles.lead]}>
         {canPop ? (
           <Pressable

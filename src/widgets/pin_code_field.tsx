@@ -27,11 +27,17 @@ function Cell({ symbol, active, index }: { symbol: string; active: boolean; inde
   );
 }
 
-/**
- * Four digit cells bound to `controller`, laid out left to right in every language. It has no
- * validator and sends nothing by itself: neither a change nor the fourth digit acts.
- */
-export function PinCodeField({ controller, testID }: { controller: TextEditingController; testID: string }) {
+export interface PinCodeFieldProps {
+  controller: TextEditingController;
+  testID: string;
+  /** False: typing changes nothing (while the code is being checked). */
+  editable?: boolean;
+  /** Runs when a change fills the fourth cell; without it a full code does nothing by itself. */
+  onCompleted?: (code: string) => void;
+}
+
+/** Four digit cells bound to `controller`, laid out left to right in every language. It has no validator. */
+export function PinCodeField({ controller, testID, editable = true, onCompleted }: PinCodeFieldProps) {
   const value = useSyncExternalStore(
     (l) => controller.subscribe(l),
     () => controller.text,
@@ -42,7 +48,14 @@ export function PinCodeField({ controller, testID }: { controller: TextEditingCo
       <CodeField
         testID={testID}
         value={value}
-        onChangeText={(text) => controller.setText(normalizeDigits(text).replace(/\D/g, '').slice(0, CELLS))}
+        editable={editable}
+        onChangeText={(text) => {
+          if (!editable) return;
+          const code = normalizeDigits(text).replace(/\D/g, '').slice(0, CELLS);
+          const changed = code !== controller.text;
+          controller.setText(code);
+          if (changed && code.length === CELLS) onCompleted?.(code);
+        }}
         cellCount={CELLS}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

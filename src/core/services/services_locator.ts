@@ -1,3 +1,16 @@
+import { AccountRemoteDatasource, BaseAccountRemoteDatasource } from '@/view/provider/account/data/datasource/account_remote_datasource';
+import { AccountRepository } from '@/view/provider/account/data/repository/account_repository';
+import { BaseAccountRepository } from '@/view/provider/account/domain/repository/base_account_repository';
+import { ContactUs } from '@/view/provider/account/domain/usecases/contact_us';
+import { DeleteAccountProvider } from '@/view/provider/account/domain/usecases/delete_account_provider';
+import { AccountCubit } from '@/view/provider/account/presentation/controller/account_cubit';
+import { BaseForgetPasswordRemoteDatasource, ForgetPasswordRemoteDatasource } from '@/view/provider/forgetPassword/data/datasource/forget_password_remote_datasource';
+import { ForgetPasswordRepository } from '@/view/provider/forgetPassword/data/repository/forget_password_repository';
+import { BaseForgetPasswordRepository } from '@/view/provider/forgetPassword/domain/repository/base_forget_password_repository';
+import { ChangePassword } from '@/view/provider/forgetPassword/domain/usecases/change_password';
+import { ForgetPassword } from '@/view/provider/forgetPassword/domain/usecases/forget_password';
+import { VerificationCode } from '@/view/provider/forgetPassword/domain/usecases/verification_code';
+import { ForgetPasswordCubit } from '@/view/provider/forgetPassword/presentation/controller/forget_password_cubit';
 import { BaseAddressesRemoteDatasource, AddressesRemoteDatasource } from '@/view/user/addresses/data/datasource/addresses_remote_datasource';
 import { AddressesRepository } from '@/view/user/addresses/data/repository/addresses_repository';
 import { BaseAddressesRepository } from '@/view/user/addresses/domain/repository/base_addresses_repository';
@@ -334,6 +347,11 @@ export class ServicesLocator {
     sl.registerLazySingleton(BaseUtilsRemoteDatasource, () => new UtilsRemoteDatasource());
 
     // Seller's account.
+    sl.registerFactory(AccountCubit, () => new AccountCubit(sl.get(ContactUs), sl.get(DeleteAccountProvider)));
+    sl.registerLazySingleton(ContactUs, () => new ContactUs(sl.get(BaseAccountRepository)));
+    sl.registerLazySingleton(DeleteAccountProvider, () => new DeleteAccountProvider(sl.get(BaseAccountRepository)));
+    sl.registerLazySingleton(BaseAccountRepository, () => new AccountRepository(sl.get(BaseAccountRemoteDatasource)));
+    sl.registerLazySingleton(BaseAccountRemoteDatasource, () => new AccountRemoteDatasource());
 
     // Seller's order details.
     sl.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit(sl.get(AcceptOrder), sl.get(RejectOrder), sl.get(DeliverOrder), sl.get(CancelOrder)));
@@ -409,6 +427,12 @@ export class ServicesLocator {
     sl.registerLazySingleton(BaseMarketRemoteDatasource, () => new MarketRemoteDatasource());
 
     // Seller's password reset.
+    sl.registerFactory(ForgetPasswordCubit, () => new ForgetPasswordCubit(sl.get(ForgetPassword), sl.get(VerificationCode), sl.get(ChangePassword)));
+    sl.registerLazySingleton(ForgetPassword, () => new ForgetPassword(sl.get(BaseForgetPasswordRepository)));
+    sl.registerLazySingleton(VerificationCode, () => new VerificationCode(sl.get(BaseForgetPasswordRepository)));
+    sl.registerLazySingleton(ChangePassword, () => new ChangePassword(sl.get(BaseForgetPasswordRepository)));
+    sl.registerLazySingleton(BaseForgetPasswordRepository, () => new ForgetPasswordRepository(sl.get(BaseForgetPasswordRemoteDatasource)));
+    sl.registerLazySingleton(BaseForgetPasswordRemoteDatasource, () => new ForgetPasswordRemoteDatasource());
 
     // Seller's registration.
     sl.registerFactory(RegisterCubit, () => new RegisterCubit(sl.get(Register)));

@@ -17,6 +17,9 @@ export class AppConfig {
   static deepLinkHost: string = buildSettings.deepLinkHost;
   static shortLinkDomain: string = buildSettings.shortLinkDomain;
   static appStoreId: string = buildSettings.appStoreId;
+  /** The brand's pages that the contact form links to ("" when not set). */
+  static tiktokUrl: string = buildSettings.tiktokUrl;
+  static facebookUrl: string = buildSettings.facebookUrl;
   /** The browser tests' build: the HTTP helper is reachable from the page. */
   static testHooks: boolean = buildSettings.testHooks === '1';
 

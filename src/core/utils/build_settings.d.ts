@@ -9,6 +9,9 @@ export declare const buildSettings: {
   readonly deepLinkHost: string;
   readonly shortLinkDomain: string;
   readonly appStoreId: string;
+  /** The brand's TikTok and Facebook pages; empty when not configured. */
+  readonly tiktokUrl: string;
+  readonly facebookUrl: string;
   /** "1" in the browser tests' build only. */
   readonly testHooks: string;
 };

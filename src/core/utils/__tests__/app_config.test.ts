@@ -5,7 +5,7 @@ const LOADED = { __EXPO_ENV_LOADED: '[]' };
 
 describe('build settings from the environment', () => {
   test('unset or blank variables give the defaults', () => {
-    const defaults = { apiUrl: '', deepLinkHost: 'zrill.example.com', shortLinkDomain: '', appStoreId: '', testHooks: '' };
+    const defaults = { apiUrl: '', deepLinkHost: 'zrill.example.com', shortLinkDomain: '', appStoreId: '', tiktokUrl: '', facebookUrl: '', testHooks: '' };
     expect(settingsFrom({})).toEqual(defaults);
     expect(settingsFrom({ EXPO_PUBLIC_API_URL: '  ', EXPO_PUBLIC_DEEP_LINK_HOST: '' })).toEqual(defaults);
   });
@@ -17,8 +17,18 @@ describe('build settings from the environment', () => {
         EXPO_PUBLIC_DEEP_LINK_HOST: 'links.example.test',
         EXPO_PUBLIC_SHORT_LINK_DOMAIN: 'go.example.test',
         EXPO_PUBLIC_APP_STORE_ID: '123456',
+        EXPO_PUBLIC_TIKTOK_URL: ' https://www.tiktok.com/@brand ',
+        EXPO_PUBLIC_FACEBOOK_URL: 'https://www.facebook.com/brand',
       }),
-    ).toEqual({ apiUrl: 'https://api.example.test', deepLinkHost: 'links.example.test', shortLinkDomain: 'go.example.test', appStoreId: '123456', testHooks: '' });
+    ).toEqual({
+      apiUrl: 'https://api.example.test',
+      deepLinkHost: 'links.example.test',
+      shortLinkDomain: 'go.example.test',
+      appStoreId: '123456',
+      tiktokUrl: 'https://www.tiktok.com/@brand',
+      facebookUrl: 'https://www.facebook.com/brand',
+      testHooks: '',
+    });
   });
 });
 

@@ -10,6 +10,7 @@ import { signInAs } from '@testing/session';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { SelectUserScreen } from '@/view/select_user/presentation/screens/select_user_screen';
 import { SplashScreen } from '@/view/splash/presentation/screens/splash_screen';
+import { ContactUsScreen } from '@/view/provider/account/lazy_screens';
 import { AddressesScreen } from '@/view/user/addresses/lazy_screens';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { EditProfileScreen } from '@/view/user/editProfileUser/lazy_screens';
@@ -83,19 +84,13 @@ describe('the menu', () => {
     ['account-privacy', PrivacyPolicyScreen],
     ['account-terms', TermsAndConditionsScreen],
     ['account-fqs', FqsScreen],
+    ['account-contact', ContactUsScreen],
   ] as const)('%s opens its screen over the shell', async (id, target) => {
     await openAccount();
     fireEvent.press(screen.getByTestId(id));
     await waitFor(() => expect(routeTypes()).toEqual([BottomNavUserScreen, target]));
     // The opened screen's own load ends inside the test.
     await settle(100);
-  });
-
-  it('the contact entry opens nothing yet', async () => {
-    await openAccount();
-    fireEvent.press(screen.getByTestId('account-contact'));
-    await settle();
-    expect(routeTypes()).toEqual([BottomNavUserScreen]);
   });
 
   it('logout erases the session at once and opens the user-type choice', async () => {

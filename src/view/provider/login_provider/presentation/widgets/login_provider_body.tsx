@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCubitState, useProviders } from '@/core/blocks/bloc_provider';
 import { tr } from '@/core/localization/translate';
+import { MagicRouter } from '@/core/router/magic_router';
 import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
 import { Form } from '@/core/utils/form_controller';
@@ -11,6 +12,9 @@ import { CustomButton } from '@/widgets/custom_button';
 import { InputFormField } from '@/widgets/input_form_field';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { SpaceH } from '@/widgets/space';
+import { ContactUsScreen } from '@/view/provider/account/lazy_screens';
+import { ForgetPasswordScreen } from '@/view/provider/forgetPassword/lazy_screens';
+import { RegisterScreen } from '@/view/provider/register_provider/lazy_screens';
 import { LoginCubit } from '@/view/provider/login_provider/presentation/controller/login_cubit';
 import { LoginLoading } from '@/view/provider/login_provider/presentation/controller/login_state';
 
@@ -31,7 +35,16 @@ function LoginButton() {
   );
 }
 
-/** The form: the brand band, the title, e-mail and password, the login button. */
+/** An accent text button; `underlined` for the links below the login button. */
+function LinkButton({ text, onPress, testID, underlined = false }: { text: string; onPress: () => void; testID: string; underlined?: boolean }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={4} style={styles.link}>
+      <Text style={[styles.linkText, underlined && styles.underlined]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The form: the brand band, the title, e-mail and password, the login button, then the links. */
 export function LoginProviderBody() {
   const cubit = LoginCubit.of();
   return (
@@ -61,8 +74,33 @@ export function LoginProviderBody() {
             validator={Validator.password}
             controller={cubit.passwordController}
           />
-          <SpaceH height={30} />
+          <View style={styles.forget}>
+            <LinkButton
+              testID="login-provider-forget-password"
+              text={tr('forgetPasswordLoginProviderBody')}
+              onPress={() => void MagicRouter.navigateTo(<ForgetPasswordScreen />)}
+            />
+          </View>
+          <SpaceH height={14} />
           <LoginButton />
+          <SpaceH height={10} />
+          <View style={styles.centred}>
+            <Text style={styles.plain}>{tr('notLoginProviderBody')}</Text>
+            <LinkButton
+              testID="login-provider-register"
+              text={tr('newLoginProviderBody')}
+              underlined
+              onPress={() => void MagicRouter.navigateTo(<RegisterScreen />)}
+            />
+          </View>
+          <View style={styles.centred}>
+            <LinkButton
+              testID="login-provider-contact-us"
+              text={tr('contactUsTitle')}
+              underlined
+              onPress={() => void MagicRouter.navigateTo(<ContactUsScreen />)}
+            />
+          </View>
         </Form>
       </View>
     </ScrollView>
@@ -85,4 +123,10 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   title: { color: AppColors.darkText, fontFamily: fontFamily('700') },
+  forget: { alignItems: 'flex-start' },
+  link: { paddingVertical: 6, paddingHorizontal: 4 },
+  linkText: { color: AppColors.accent, fontFamily: fontFamily('400') },
+  underlined: { textDecorationLine: 'underline' },
+  centred: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  plain: { color: AppColors.darkText, fontFamily: fontFamily('400') },
 });

@@ -14,6 +14,7 @@ import { CustomButton } from '@/widgets/custom_button';
 import { InputFormField } from '@/widgets/input_form_field';
 import { LoadingIndicator } from '@/widgets/loading_indicator';
 import { SpaceH } from '@/widgets/space';
+import { ContactUsScreen } from '@/view/provider/account/lazy_screens';
 import { BottomNavUserScreen } from '@/view/user/bottom_nav_user/lazy_screens';
 import { ForgetPasswordScreen } from '@/view/user/forgetPasswordUser/lazy_screens';
 import { RegisterScreen } from '@/view/user/register_user/lazy_screens';
@@ -104,6 +105,16 @@ export function LoginUserBody() {
               style={styles.link}
             >
               <Text style={[styles.accentText, styles.underlined]}>{tr('newAccount')}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.centred}>
+            <Pressable
+              testID="login-user-contact-us"
+              accessibilityRole="button"
+              onPress={() => void MagicRouter.navigateTo(<ContactUsScreen />)}
+              style={styles.link}
+            >
+              <Text style={[styles.accentText, styles.underlined]}>{tr('contactUsTitle')}</Text>
             </Pressable>
           </View>
         </Form>

@@ -10,6 +10,7 @@ import { fontFamily } from '@/core/utils/fonts';
 import { shareAppLink } from '@/core/utils/share_link';
 import { AppIcon } from '@/widgets/app_icon';
 import { CustomClip } from '@/widgets/custom_clip';
+import { ContactUsScreen } from '@/view/provider/account/lazy_screens';
 import { AddressesScreen } from '@/view/user/addresses/lazy_screens';
 import { EditProfileScreen } from '@/view/user/editProfileUser/lazy_screens';
 import { EditProfileCubit } from '@/view/user/editProfileUser/presentation/controller/edit_profile_cubit';
@@ -32,8 +33,7 @@ function accountItems(): AccountItemModel[] {
     new AccountItemModel('lock', tr('privacy'), () => void MagicRouter.navigateTo(<PrivacyPolicyScreen />), 'account-privacy'),
     new AccountItemModel('message', tr('termsAndConditionsScreen'), () => void MagicRouter.navigateTo(<TermsAndConditionsScreen />), 'account-terms'),
     new AccountItemModel('question-answer', tr('fqs'), () => void MagicRouter.navigateTo(<FqsScreen />), 'account-fqs'),
-    // The contact form is not built yet: the entry opens nothing for now.
-    new AccountItemModel('mail', tr('connectWithUsScreen'), () => undefined, 'account-contact'),
+    new AccountItemModel('mail', tr('connectWithUsScreen'), () => void MagicRouter.navigateTo(<ContactUsScreen />), 'account-contact'),
     new AccountItemModel('share', tr('share'), () => void shareAppLink(), 'account-share'),
     new AccountItemModel('logout', tr('logout'), () => void AppStorage.signOut(), 'account-logout'),
   ];

@@ -7,13 +7,13 @@ import { MagicRouter } from '@/core/router/magic_router';
 import { AppColors } from '@/core/utils/app_colors';
 import { AppSizes, sp } from '@/core/utils/app_sizes';
 import { fontFamily } from '@/core/utils/fonts';
-import { AppIcon } from '@/widgets/app_icon';
-import { CustomButton } from '@/widgets/custom_button';
-import { LoadingIndicator } from '@/widgets/loading_indicator';
-import { SpaceH } from '@/widgets/space';
-import { authFrameStyles } from '@/widgets/auth_frame_styles';
+import { AppIcon } from './app_icon';
+import { CustomButton } from './custom_button';
+import { LoadingIndicator } from './loading_indicator';
+import { SpaceH } from './space';
+import { authFrameStyles } from './auth_frame_styles';
 
-const logo = require('../../../../../../assets/images/logo.png');
+const logo = require('../../assets/images/logo.png');
 
 export interface ResetFrameProps {
   testID: string;
