@@ -30,6 +30,11 @@ export class Locator {
     return e.instance as T;
   }
 
+  /** The registered types in registration order, each with its kind. */
+  registrations(): { type: Key<unknown>; singleton: boolean }[] {
+    return [...this.entries].map(([type, e]) => ({ type, singleton: e.singleton }));
+  }
+
   /** Empties the registry (tests only). */
   reset(): void {
     this.entries.clear();
