@@ -1,5 +1,5 @@
 'use strict';
-const { byTestId, expectVisible, assert, toLogin, fill } = require('./helpers');
+const { byTestId, expectVisible, assert, toLogin, fill, waitFor } = require('./helpers');
 
 /** Sends one request through the app's own HTTP helper in the page (the browser tests' build only). */
 function send(page, kind) {
@@ -30,6 +30,9 @@ module.exports = [
       await fill(page, 'login-provider-password', '123456');
       await page.locator(byTestId('login-provider-submit')).click();
       await expectVisible(page, byTestId('BottomNavProviderScreen'));
+      // The shell's first tab reads its orders; let that settle so each case below is alone.
+      await waitFor(() => server.log.some((r) => r.path === '/api/merchant/orders'), 'the orders tab loaded');
+      await page.waitForLoadState('networkidle');
 
       const cases = {
         emptyPost: (r) => {
