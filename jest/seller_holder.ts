@@ -5,16 +5,12 @@ import { Locale } from '@/core/blocks/lang_cubit/lang_state';
 import { hideSnackBar } from '@/core/error/snackbar';
 import { SetLocalization } from '@/core/localization/set_localization';
 import { Localizations } from '@/core/localization/translate';
-import { UserProviderModel } from '@/core/models/user_provider_model';
 import { ServicesLocator, sl } from '@/core/services/services_locator';
 import type { FakeServer } from './fake_server';
+import { signInAsSeller } from './session';
 
 /** Stores a seller session of a demo store, as the login would. */
-export async function signInSeller(server: FakeServer, storeId: number): Promise<void> {
-  const token = server.ctx.issueToken('merchant', storeId);
-  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: storeId } } }));
-  await AppStorage.cacheUserType(0);
-}
+export const signInSeller = signInAsSeller;
 
 /** Registers the hooks: the locator and the English table once, then before each test empty stores and store `storeId`'s seller. */
 export function sellerHolderSetup(server: FakeServer, storeId = 1): void {

@@ -1,14 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppStorage } from '@/core/appStorage/app_storage';
 import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
 import { tr } from '@/core/localization/translate';
-import { UserProviderModel } from '@/core/models/user_provider_model';
 import { MagicRouter } from '@/core/router/magic_router';
 import { NavigatorState, navigatorKey } from '@/core/router/navigator_state';
 import { MyApp } from '@/main';
 import { resetApp, snackText } from '@testing/app_harness';
 import { withFakeServer } from '@testing/fake_server';
+import { signInAsSeller } from '@testing/session';
 import { SettingsMarketScreen } from '@/view/provider/settingsMarket/presentation/screen/settings_market_screen';
 
 // A jest helper, not a React hook.
@@ -18,12 +17,6 @@ const UPDATE = '/api/merchant/pages/delivery_cost_new/update';
 const updates = () => server.log.filter((r) => r.path === UPDATE);
 const ZONES = ['around_me', 'locale', 'domestic'] as const;
 const VALUES = ['min', 'max', 'price'] as const;
-
-async function signInAs(storeId: number) {
-  const token = server.ctx.issueToken('merchant', storeId);
-  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: storeId } } }));
-  await AppStorage.cacheUserType(0);
-}
 
 const field = (zone: string, value: string) => screen.getByTestId(`zone-${zone}-${value}`);
 /** The nine texts in field order. */
@@ -49,7 +42,7 @@ async function press(id: string) {
 
 beforeEach(async () => {
   await resetApp();
-  await signInAs(1);
+  await signInAsSeller(server, 1);
 });
 
 describe('the delivery-cost tiers', () => {

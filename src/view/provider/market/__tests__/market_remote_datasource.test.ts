@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppStorage } from '@/core/appStorage/app_storage';
-import { UserProviderModel } from '@/core/models/user_provider_model';
 import { LocalFile } from '@/core/platform/local_file';
 import { withFakeServer } from '@testing/fake_server';
-import { refusalErrors } from '@testing/session';
+import { refusalErrors, signInAsSeller } from '@testing/session';
 import { MarketRemoteDatasource } from '@/view/provider/market/data/datasource/market_remote_datasource';
 import { EditMarketDetailsModel } from '@/view/provider/market/data/model/edit_market_details_model';
 
@@ -11,19 +10,13 @@ const server = withFakeServer();
 const ds = new MarketRemoteDatasource();
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
-async function signInAs(storeId: number) {
-  const token = server.ctx.issueToken('merchant', storeId);
-  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: storeId } } }));
-  await AppStorage.cacheUserType(0);
-}
-
 const lastRequest = () => server.log[server.log.length - 1];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   AppStorage.resetForTests();
   await AppStorage.init();
-  await signInAs(1);
+  await signInAsSeller(server, 1);
 });
 
 describe('the store reads', () => {

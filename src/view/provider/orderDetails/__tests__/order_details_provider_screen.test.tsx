@@ -4,12 +4,12 @@ import { AppStorage } from '@/core/appStorage/app_storage';
 import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
 import { tr } from '@/core/localization/translate';
 import { Order } from '@/core/models/orders_model';
-import { UserProviderModel } from '@/core/models/user_provider_model';
 import { MagicRouter } from '@/core/router/magic_router';
 import { NavigatorState, navigatorKey } from '@/core/router/navigator_state';
 import { sl } from '@/core/services/locator';
 import { MyApp } from '@/main';
 import { withFakeServer } from '@testing/fake_server';
+import { signInAsSeller } from '@testing/session';
 import { resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { BottomNavProviderScreen } from '@/view/provider/bottom_nav_provider/lazy_screens';
 import { OrderDetailsProviderScreen } from '@/view/provider/orderDetails/presentation/screens/order_details_provider_screen';
@@ -27,16 +27,9 @@ afterEach(async () => {
   await act(async () => new Promise((r) => setTimeout(r, 80)));
 });
 
-/** Stores a seller session of a demo store, as the login would. */
-async function signInSeller(storeId = 1) {
-  const token = server.ctx.issueToken('merchant', storeId);
-  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: storeId } } }));
-  await AppStorage.cacheUserType(0);
-}
-
 beforeEach(async () => {
   await resetApp();
-  await signInSeller();
+  await signInAsSeller(server, 1);
   await AppStorage.cacheLang('en');
 });
 

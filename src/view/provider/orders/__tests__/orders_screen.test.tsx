@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { tr } from '@/core/localization/translate';
-import { UserProviderModel } from '@/core/models/user_provider_model';
 import { withFakeServer } from '@testing/fake_server';
+import { signInAsSeller } from '@testing/session';
 import { languageHolder, renderApp, resetApp, routeTypes, snackText } from '@testing/app_harness';
 import { NotificationScreen } from '@/view/notification/lazy_screens';
 import { OrderDetailsProviderScreen } from '@/view/provider/orderDetails/lazy_screens';
@@ -15,13 +15,6 @@ const ORDERS = '/api/merchant/orders';
 
 beforeEach(resetApp);
 
-/** Stores a seller session of a demo store, as the login would. */
-async function signInSeller(storeId: number) {
-  const token = server.ctx.issueToken('merchant', storeId);
-  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: storeId } } }));
-  await AppStorage.cacheUserType(0);
-}
-
 const sentStatuses = () => server.log.filter((r) => r.path === ORDERS).map((r) => r.query.status);
 const shownIds = () => screen.queryAllByTestId(/^order-item-\d+$/).map((n) => Number(n.props.testID.replace('order-item-', '')));
 const countLine = () => screen.getByTestId('provider-orders-count');
@@ -32,7 +25,7 @@ const isSelected = (tab: number) => {
 };
 
 async function openBoard(lang: 'ar' | 'en' = 'en', storeId = 1) {
-  await signInSeller(storeId);
+  await signInAsSeller(server, storeId);
   await AppStorage.cacheLang(lang);
   renderApp(<OrdersScreen />, await languageHolder(lang));
   await screen.findByTestId('OrdersScreen');

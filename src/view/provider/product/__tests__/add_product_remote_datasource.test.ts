@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { AddProductModel } from '@/core/models/add_product_model';
 import { PropertyModel } from '@/core/models/property_model';
-import { UserProviderModel } from '@/core/models/user_provider_model';
 import { LocalFile } from '@/core/platform/local_file';
 import { withFakeServer } from '@testing/fake_server';
-import { refusalErrors } from '@testing/session';
+import { refusalErrors, signInAsSeller } from '@testing/session';
 import { AddProductRemoteDatasource } from '@/view/provider/product/data/datasource/add_product_remote_datasource';
 
 const server = withFakeServer();
@@ -32,9 +31,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   AppStorage.resetForTests();
   await AppStorage.init();
-  const token = server.ctx.issueToken('merchant', 1);
-  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: 1 } } }));
-  await AppStorage.cacheUserType(0);
+  await signInAsSeller(server, 1);
 });
 
 describe('saving a product', () => {

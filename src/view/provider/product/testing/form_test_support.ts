@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { hideSnackBar } from '@/core/error/snackbar';
 import { ProductData, ProductsModel } from '@/core/models/products_provider_model';
-import { UserProviderModel } from '@/core/models/user_provider_model';
 import { LocalFile } from '@/core/platform/local_file';
 import { FakeMediaPicker, FakeVideoCompressor } from '@/core/platform/testing/device_fakes';
 import { sl } from '@/core/services/services_locator';
 import { AppFunc } from '@/core/utils/app_func';
 import type { FakeServer } from '@testing/fake_server';
 import { GetProducts } from '@/view/provider/market/domain/usecases/get_products';
+import { signInAsSeller } from '@testing/session';
 
 /** A picked file of three bytes under /picked/. */
 export const media = (name: string) => new LocalFile(`/picked/${name}`, { blob: new Blob([Uint8Array.from([1, 2, 3])]), size: 3 });
@@ -30,9 +30,7 @@ export function formTestWorld(server: FakeServer, beforeEachExtra?: () => void) 
     world.picker = new FakeMediaPicker();
     world.compressor = new FakeVideoCompressor();
     restore = AppFunc.setFacilities({ picker: world.picker, compressor: world.compressor });
-    const token = server.ctx.issueToken('merchant', 1);
-    await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: 1 } } }));
-    await AppStorage.cacheUserType(0);
+    await signInAsSeller(server, 1);
   });
   afterEach(() => restore());
   afterAll(() => hideSnackBar());

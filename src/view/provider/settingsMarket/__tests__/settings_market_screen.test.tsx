@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppStorage } from '@/core/appStorage/app_storage';
 import { LangCubit } from '@/core/blocks/lang_cubit/lang_cubit';
 import { tr } from '@/core/localization/translate';
-import { UserProviderModel } from '@/core/models/user_provider_model';
 import { MagicRouter } from '@/core/router/magic_router';
 import { NavigatorState, navigatorKey } from '@/core/router/navigator_state';
 import { MyApp } from '@/main';
 import { resetApp, snackText } from '@testing/app_harness';
 import { withFakeServer } from '@testing/fake_server';
+import { signInAsSeller } from '@testing/session';
 import { SettingsMarketScreen } from '@/view/provider/settingsMarket/presentation/screen/settings_market_screen';
 import { SettingMarketCubit } from '@/view/provider/settingsMarket/presentation/controller/setting_market_cubit';
 
@@ -16,12 +16,6 @@ import { SettingMarketCubit } from '@/view/provider/settingsMarket/presentation/
 const server = withFakeServer();
 const TOGGLE = '/api/merchant/store/toggle-open-status';
 const toggles = () => server.log.filter((r) => r.path === TOGGLE);
-
-async function signInAs(storeId: number) {
-  const token = server.ctx.issueToken('merchant', storeId);
-  await AppStorage.cacheUserProviderInfo(UserProviderModel.fromJson({ success: true, body: { token, user: { id: storeId } } }));
-  await AppStorage.cacheUserType(0);
-}
 
 /** The app on an empty first page, in English. */
 async function openApp() {
@@ -45,7 +39,7 @@ describe('the store settings', () => {
   it('shows the stored status when opened, also after another seller signed in', async () => {
     // Store 4 is closed; the first seller's store was open.
     await AppStorage.cacheOpenStatus(true);
-    await signInAs(4);
+    await signInAsSeller(server, 4);
     await openApp();
     await openSettings();
     expect(screen.getByTestId('open-status-open')).toBeTruthy();
@@ -56,7 +50,7 @@ describe('the store settings', () => {
   });
 
   it('flips the status on the server once per tap, with an empty form, and stores the answer', async () => {
-    await signInAs(4);
+    await signInAsSeller(server, 4);
     await openApp();
     await openSettings();
     server.fail({ path: TOGGLE, delayMs: 150 });
@@ -70,7 +64,7 @@ describe('the store settings', () => {
   });
 
   it('keeps the switch where it was when the toggle fails', async () => {
-    await signInAs(4);
+    await signInAsSeller(server, 4);
     await openApp();
     await openSettings();
     server.fail({ path: TOGGLE, status: 200, body: { success: false, errors: ['Store is locked'] } });
@@ -85,7 +79,7 @@ describe('the store settings', () => {
     ['settings-return-policy', 'return-policy-screen'],
     ['settings-delivery-cost', 'delivery-cost-screen'],
   ])('entry %s opens its page', async (entry, page) => {
-    await signInAs(1);
+    await signInAsSeller(server, 1);
     await openApp();
     await openSettings();
     fireEvent.press(screen.getByTestId(entry));
