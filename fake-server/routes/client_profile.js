@@ -5,7 +5,7 @@ const { localize } = require('../localize');
 /** The keys of a buyer's profile (never the password). */
 const PROFILE_KEYS = ['id', 'first_name', 'last_name', 'image', 'gender', 'email', 'phone', 'birth_year', 'verified'];
 
-const PICTURE_TYPES = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
+const { PICTURES, keepUpload } = require('../uploads');
 
 const TEXTS = {
   required: { ar: (f) => `حقل ${f} مطلوب`, en: (f) => `The ${f} field is required.` },
@@ -58,12 +58,8 @@ function register(router, ctx) {
       const file = req.files.find((p) => p.name === 'image');
       let picture;
       if (file) {
-        const ext = String(file.filename).slice(String(file.filename).lastIndexOf('.') + 1).toLowerCase();
-        if (!PICTURE_TYPES[ext] || file.data.length === 0) return refuse(ctx, TEXTS.picture[req.lang]);
-        const uploads = (ctx.state.data.uploads ??= {});
-        const name = `uploads/u${client.id}_${Object.keys(uploads).length + 1}.${ext}`;
-        uploads[name] = { type: PICTURE_TYPES[ext], data: Buffer.from(file.data) };
-        picture = name;
+        picture = keepUpload(ctx.state.data, `u${client.id}`, file, PICTURES);
+        if (!picture) return refuse(ctx, TEXTS.picture[req.lang]);
       }
       Object.assign(client, {
         first_name: f.first_name,

@@ -6,8 +6,8 @@
  */
 const { localize } = require('../localize');
 const { sellerStore } = require('./merchant_utils');
+const { PICTURES, keepUpload } = require('../uploads');
 
-const PICTURES = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
 const FIELDS = ['name', 'image'];
 
 const TEXTS = {
@@ -19,7 +19,6 @@ const TEXTS = {
   deleted: { ar: 'تم حذف الدليل', en: 'The size guide was deleted' },
 };
 const say = (req, key) => TEXTS[key][req.lang === 'en' ? 'en' : 'ar'];
-const extOf = (name) => String(name).slice(String(name).lastIndexOf('.') + 1).toLowerCase();
 
 function register(router, ctx) {
   const data = () => ctx.state.data;
@@ -28,16 +27,7 @@ function register(router, ctx) {
   const view = (g, req) => localize({ id: g.id, name: g.name, image: g.image }, req.lang, ctx.imageUrl);
 
   /** Keeps an uploaded picture and gives its media name, or null for another kind of file. */
-  const keep = (store, file) => {
-    const ext = extOf(file.filename);
-    if (!PICTURES[ext] || file.data.length === 0) return null;
-    const uploads = (data().uploads ??= {});
-    let n = Object.keys(uploads).length + 1;
-    while (uploads[`uploads/g${store.id}_${n}.${ext}`]) n++;
-    const name = `uploads/g${store.id}_${n}.${ext}`;
-    uploads[name] = { type: PICTURES[ext], data: Buffer.from(file.data) };
-    return name;
-  };
+  const keep = (store, file) => keepUpload(data(), `g${store.id}`, file, PICTURES);
 
   /** The name and picture of an add or an edit; `image` null when none was sent. */
   const readForm = (req, store) => {

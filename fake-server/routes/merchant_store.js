@@ -7,6 +7,7 @@
  */
 const { localize } = require('../localize');
 const { sellerStore } = require('./merchant_utils');
+const { PICTURES, VIDEOS, extOf, keepUpload } = require('../uploads');
 
 const DIGITS = /^\d+$/;
 /** A number as a form field carries it: an integer or a decimal. */
@@ -14,8 +15,6 @@ const NUMBER = /^-?\d+(\.\d+)?$/;
 /** A coordinate as the app writes it: decimal text with a fraction part. */
 const DECIMAL = /^-?\d+\.\d+$/;
 
-const PICTURES = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
-const VIDEOS = { mp4: 'video/mp4', mov: 'video/quicktime' };
 
 const TEXTS = {
   noProduct: { ar: 'المنتج غير موجود', en: 'The product was not found' },
@@ -48,7 +47,6 @@ const PROFILE_KEYS = [
 const SERVER_KEYS = ['merchant_id', 'offer', 'free_delivery', 'sold', 'created_at', 'properties_map'];
 const PRODUCT_FIELDS = ['category_id', 'name', 'description', 'images[]', 'price', 'discount', 'properties[][color]', 'properties[][quantity]', 'properties[][size]'];
 
-const extOf = (name) => String(name).slice(String(name).lastIndexOf('.') + 1).toLowerCase();
 /** A text typed by the seller, shown the same in both languages. */
 const both = (t) => ({ ar: t, en: t });
 
@@ -57,15 +55,7 @@ function register(router, ctx) {
   const refuse = (message) => ({ status: 200, body: ctx.errorBody([message]) });
   const ownProducts = (store) => (data().products ?? []).filter((p) => p.merchant_id === store.id);
 
-  /** Keeps an uploaded file and gives its media name, or null for a file of another type. */
-  const keep = (store, file, types) => {
-    const ext = extOf(file.filename);
-    if (!types[ext] || file.data.length === 0) return null;
-    const uploads = (data().uploads ??= {});
-    const name = `uploads/s${store.id}_${Object.keys(uploads).length + 1}.${ext}`;
-    uploads[name] = { type: types[ext], data: Buffer.from(file.data) };
-    return name;
-  };
+  const keep = (store, file, types) => keepUpload(data(), `s${store.id}`, file, types);
 
   const productView = (p, req) => {
     const out = { ...p };
